@@ -1,0 +1,36 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular/lazy';
+import { NotificationServiceModule } from '../backend/notification/notification-service.module';
+import { vmdServiceAddress } from '../backend/service-address';
+import { TelehealthServiceModule } from '../backend/telehealth/telehealth-service.module';
+import { UserProfileTelehealthModule } from '../backend/telehealth/user-profile-telehealth.module';
+import { UserServiceModule } from '../backend/user-service/user-service.module';
+import { UserProfileXundCheckModule } from '../backend/xund-check/user-profile-xund-check.module';
+import { AppComponent } from './app.component';
+import { environment } from './environment/environment';
+
+const userProfileService = vmdServiceAddress(environment, 'userProfileService');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    UserServiceModule.forRoot({
+      userService: vmdServiceAddress(environment, 'userService'),
+      userProfileService,
+    }),
+    NotificationServiceModule.forRoot(vmdServiceAddress(environment, 'notificationService')),
+    TelehealthServiceModule.forRoot({
+      baseUrl: environment.Telehealth.baseUrl,
+      apiKey: environment.Telehealth.apiKey,
+    }),
+    UserProfileTelehealthModule.forRoot({ vmdUserProfileService: userProfileService }),
+    UserProfileXundCheckModule.forRoot({ vmdUserProfileService: userProfileService }),
+  ],
+  providers: [provideZoneChangeDetection(), provideHttpClient(withInterceptorsFromDi())],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
