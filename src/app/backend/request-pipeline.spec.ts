@@ -1,0 +1,360 @@
+import { HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
+import { setUpBackend, settle, TEST_SERVICES } from '../../testing/backend-test-bed';
+import {
+  ACCESS_TOKEN,
+  FIRST_EXPIRY_MS,
+  ID_TOKEN,
+  NEW_ACCESS_TOKEN,
+  NEW_ID_TOKEN,
+  NEW_REFRESH_TOKEN,
+  REFRESH_TOKEN,
+} from '../../testing/jwt-fixtures';
+import {
+  AUTH_TOKEN_TYPE,
+  AuthTokenType,
+  NOTIFICATION_AUTHENTICATED,
+  TELEHEALTH_AUTHENTICATED,
+  USE_NOTIFICATION_SERVICE,
+  USE_TELEHEALTH_SERVICE,
+  USE_USER_PROFILE_SERVICE,
+  USE_USER_PROFILE_TELEHEALTH,
+  USE_USER_PROFILE_XUND_CHECK,
+  USE_USER_SERVICE,
+} from './request-flags';
+import { StorageKeyRecord } from './tokens/storage-key-record';
+
+const SIGNED_IN = {
+  [StorageKeyRecord.Access]: ACCESS_TOKEN.token,
+  [StorageKeyRecord.IdToken]: ID_TOKEN.token,
+  [StorageKeyRecord.Refresh]: REFRESH_TOKEN.token,
+};
+const BEFORE_EXPIRY = FIRST_EXPIRY_MS - 60_000;
+const REFRESH_URL = `${TEST_SERVICES.userService.baseUrl}/auth/generatenewtoken`;
+
+type Flags = [HttpContextToken<boolean>, boolean][];
+
+function context(flags: Flags, tokenType: AuthTokenType = null): HttpContext {
+  const result = new HttpContext().set(AUTH_TOKEN_TYPE, tokenType);
+  for (const [flag, value] of flags) {
+    result.set(flag, value);
+  }
+  return result;
+}
+
+function headersOf(request: TestRequest) {
+  const headers = request.request.headers;
+  return Object.fromEntries(headers.keys().map((name) => [name, headers.get(name)]));
+}
+
+describe('request pipeline', () => {
+  const bearerId = `Bearer ${ID_TOKEN.token}`;
+  const bearerAccess = `Bearer ${ACCESS_TOKEN.token}`;
+  const json = { 'Content-Type': 'application/json' };
+  const userService = TEST_SERVICES.userService;
+  const profileService = TEST_SERVICES.userProfileService;
+
+  it.each<[string, Flags, AuthTokenType, string, Record<string, string>]>([
+    [
+      'user service',
+      [[USE_USER_SERVICE, true]],
+      null,
+      `${userService.baseUrl}/p`,
+      { ...json, 'x-api-key': 'user-key' },
+    ],
+    [
+      'user service over user profile',
+      [
+        [USE_USER_SERVICE, true],
+        [USE_USER_PROFILE_SERVICE, true],
+      ],
+      'access',
+      `${userService.baseUrl}/p`,
+      { ...json, 'x-api-key': 'user-key', Authorization: bearerAccess },
+    ],
+    [
+      'user profile with id token',
+      [[USE_USER_PROFILE_SERVICE, true]],
+      'id',
+      `${profileService.baseUrl}/p`,
+      { ...json, 'x-api-key': 'profile-key', Authorization: bearerId },
+    ],
+    [
+      'any other token type means the id token',
+      [[USE_USER_PROFILE_SERVICE, true]],
+      'identity',
+      `${profileService.baseUrl}/p`,
+      { ...json, 'x-api-key': 'profile-key', Authorization: bearerId },
+    ],
+    [
+      'notification service',
+      [[USE_NOTIFICATION_SERVICE, true]],
+      null,
+      `${TEST_SERVICES.notificationService.baseUrl}/p`,
+      { 'x-api-key': 'notification-key' },
+    ],
+    [
+      'authenticated notification',
+      [
+        [USE_NOTIFICATION_SERVICE, true],
+        [NOTIFICATION_AUTHENTICATED, true],
+      ],
+      null,
+      `${TEST_SERVICES.notificationService.baseUrl}/p`,
+      { 'x-api-key': 'notification-key', Authorization: bearerId },
+    ],
+    [
+      'telehealth (authenticated by default)',
+      [[USE_TELEHEALTH_SERVICE, true]],
+      null,
+      `${TEST_SERVICES.telehealth.baseUrl}/p`,
+      { 'x-api-key': 'telehealth-key', Authorization: bearerId },
+    ],
+    [
+      'telehealth without a user',
+      [
+        [USE_TELEHEALTH_SERVICE, true],
+        [TELEHEALTH_AUTHENTICATED, false],
+      ],
+      null,
+      `${TEST_SERVICES.telehealth.baseUrl}/p`,
+      { 'x-api-key': 'telehealth-key' },
+    ],
+    [
+      'telehealth appointments',
+      [[USE_USER_PROFILE_TELEHEALTH, true]],
+      null,
+      `${profileService.baseUrl}/p`,
+      { 'x-api-key': 'profile-key', Authorization: bearerId },
+    ],
+    [
+      'saved check reports',
+      [[USE_USER_PROFILE_XUND_CHECK, true]],
+      null,
+      `${profileService.baseUrl}/p`,
+      { 'x-api-key': 'profile-key', Authorization: bearerId },
+    ],
+    ['no flag', [], null, 'p', {}],
+  ])('completes a GET for %s', async (_name, flags, tokenType, url, headers) => {
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    http.get('p', { context: context(flags, tokenType) }).subscribe();
+    await settle();
+    const request = backend.expectOne(url);
+    expect(headersOf(request)).toEqual(headers);
+    backend.verify();
+  });
+
+  it('reads user-service answers as JSON without progress events, whatever the caller asked for', async () => {
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    http
+      .get('user', {
+        context: context([[USE_USER_SERVICE, true]]),
+        responseType: 'blob',
+        reportProgress: true,
+      })
+      .subscribe({ error: () => undefined });
+    const request = backend.expectOne(`${userService.baseUrl}/user`);
+    expect(request.request.responseType).toBe('json');
+    expect(request.request.reportProgress).toBe(false);
+  });
+
+  describe('while signed out', () => {
+    it('holds requests that need a valid token until one is published', async () => {
+      const { http, backend, tokenStorage } = await setUpBackend({ now: BEFORE_EXPIRY });
+      http.get('user', { context: context([[USE_USER_SERVICE, true]], 'access') }).subscribe();
+      http.get('practitioners', { context: context([[USE_TELEHEALTH_SERVICE, true]]) }).subscribe();
+      await settle();
+      backend.expectNone(() => true);
+
+      await firstValueFrom(
+        tokenStorage.saveTokenSet({ access: ACCESS_TOKEN.token, idToken: ID_TOKEN.token }),
+      );
+      expect(backend.expectOne(`${userService.baseUrl}/user`).request.headers.get('Authorization')).toBe(
+        bearerAccess,
+      );
+      expect(
+        backend
+          .expectOne(`${TEST_SERVICES.telehealth.baseUrl}/practitioners`)
+          .request.headers.get('Authorization'),
+      ).toBe(bearerId);
+    });
+
+    it('sends the practitioner list without a token', async () => {
+      const { http, backend } = await setUpBackend({ now: BEFORE_EXPIRY });
+      http
+        .get('practitioners', {
+          context: context([
+            [USE_TELEHEALTH_SERVICE, true],
+            [TELEHEALTH_AUTHENTICATED, false],
+          ]),
+        })
+        .subscribe();
+      const request = backend.expectOne(`${TEST_SERVICES.telehealth.baseUrl}/practitioners`);
+      expect(request.request.headers.has('Authorization')).toBe(false);
+    });
+
+    it.each<[string, Flags]>([
+      [
+        'authenticated notification',
+        [
+          [USE_NOTIFICATION_SERVICE, true],
+          [NOTIFICATION_AUTHENTICATED, true],
+        ],
+      ],
+      ['telehealth appointment', [[USE_USER_PROFILE_TELEHEALTH, true]]],
+      ['saved check report', [[USE_USER_PROFILE_XUND_CHECK, true]]],
+    ])('fails a request that takes the first token value: %s', async (_name, flags) => {
+      const { http, backend } = await setUpBackend({ now: BEFORE_EXPIRY });
+      await expect(firstValueFrom(http.get('p', { context: context(flags) }))).rejects.toThrow(
+        'Could not get auth token',
+      );
+      backend.expectNone(() => true);
+    });
+  });
+
+  it('holds a first-value request until the stored tokens have been read', async () => {
+    let openGate: () => void = () => undefined;
+    const readGate = new Promise<void>((resolve) => (openGate = resolve));
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY, readGate });
+    http.get('appointments', { context: context([[USE_USER_PROFILE_TELEHEALTH, true]]) }).subscribe();
+    await settle();
+    backend.expectNone(() => true);
+
+    openGate();
+    await settle();
+    expect(
+      backend.expectOne(`${profileService.baseUrl}/appointments`).request.headers.get('Authorization'),
+    ).toBe(bearerId);
+  });
+
+  it('fails the request when the stored token is not a JWT', async () => {
+    const { http, backend } = await setUpBackend({
+      stored: { ...SIGNED_IN, [StorageKeyRecord.IdToken]: 'garbage' },
+      now: BEFORE_EXPIRY,
+    });
+    await expect(
+      firstValueFrom(http.get('p', { context: context([[USE_USER_PROFILE_SERVICE, true]], 'id') })),
+    ).rejects.toThrow();
+    backend.expectNone(() => true);
+  });
+
+  describe('with expired tokens', () => {
+    async function expiredSession() {
+      const setUp = await setUpBackend({ stored: SIGNED_IN, now: FIRST_EXPIRY_MS });
+      const { http } = setUp;
+      const answers: unknown[] = [];
+      const send = (path: string, flags: Flags, tokenType: AuthTokenType = null) =>
+        http.get(path, { context: context(flags, tokenType) }).subscribe({
+          next: (answer) => answers.push(answer),
+          error: (error: unknown) => answers.push(error),
+        });
+      send('user', [[USE_USER_SERVICE, true]], 'access');
+      send('events', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      send('appointments', [[USE_USER_PROFILE_TELEHEALTH, true]]);
+      send('tokens', [
+        [USE_NOTIFICATION_SERVICE, true],
+        [NOTIFICATION_AUTHENTICATED, true],
+      ]);
+      await settle();
+      return { ...setUp, answers, send };
+    }
+
+    it('ends many waiting requests in one refresh and sends each once with the new token', async () => {
+      const { backend, send, storage } = await expiredSession();
+      const refresh = backend.expectOne(REFRESH_URL);
+      expect(refresh.request.method).toBe('POST');
+      expect(refresh.request.body).toEqual({ refreshToken: REFRESH_TOKEN.token, userId: 'user-a' });
+      expect(refresh.request.headers.has('Authorization')).toBe(false);
+      backend.expectNone((request) => request.url !== REFRESH_URL);
+
+      // Arrives while the refresh runs: waits with the others.
+      send('documents', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      await settle();
+
+      refresh.flush({ accessToken: NEW_ACCESS_TOKEN.token, idToken: NEW_ID_TOKEN.token });
+      await settle();
+
+      const sent = backend.match(() => true);
+      expect(
+        sent.map((request) => [request.request.url, request.request.headers.get('Authorization')]),
+      ).toEqual([
+        [`${userService.baseUrl}/user`, `Bearer ${NEW_ACCESS_TOKEN.token}`],
+        [`${profileService.baseUrl}/events`, `Bearer ${NEW_ID_TOKEN.token}`],
+        [`${profileService.baseUrl}/appointments`, `Bearer ${NEW_ID_TOKEN.token}`],
+        [`${TEST_SERVICES.notificationService.baseUrl}/tokens`, `Bearer ${NEW_ID_TOKEN.token}`],
+        [`${profileService.baseUrl}/documents`, `Bearer ${NEW_ID_TOKEN.token}`],
+      ]);
+      expect(storage.values.get(StorageKeyRecord.Refresh)).toBe(REFRESH_TOKEN.token);
+      expect(storage.values.get(StorageKeyRecord.Access)).toBe(NEW_ACCESS_TOKEN.token);
+      backend.expectNone(REFRESH_URL);
+    });
+
+    it('stores a new refresh token when the reply carries one', async () => {
+      const { backend, storage } = await expiredSession();
+      backend.expectOne(REFRESH_URL).flush({
+        accessToken: NEW_ACCESS_TOKEN.token,
+        idToken: NEW_ID_TOKEN.token,
+        refreshToken: NEW_REFRESH_TOKEN.token,
+      });
+      await settle();
+      expect(storage.values.get(StorageKeyRecord.Refresh)).toBe(NEW_REFRESH_TOKEN.token);
+    });
+
+    it.each([
+      ['a refused refresh token', { status: 401, statusText: 'Unauthorized' }, {}],
+      ['a reply without tokens', { status: 200, statusText: 'OK' }, null],
+    ])('signs out after %s', async (_name, answer, extra) => {
+      const { backend, storage, authentication, answers } = await expiredSession();
+      const request = backend.expectOne(REFRESH_URL);
+      if (answer.status === 200) {
+        request.flush({});
+      } else {
+        request.flush({ message: 'revoked', ...extra }, answer);
+      }
+      await settle();
+
+      expect(storage.values.size).toBe(0);
+      expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
+      // First-value requests fail; requests that wait for a valid token stay held, unsent.
+      expect(answers.map((error) => (error as Error).message)).toEqual([
+        'Could not get auth token',
+        'Could not get auth token',
+      ]);
+      backend.expectNone(() => true);
+    });
+
+    it('abandons a running refresh when a newer invalidation arrives', async () => {
+      const { backend, tokenStorage } = await expiredSession();
+      const first = backend.expectOne(REFRESH_URL);
+
+      // Somebody publishes an expired token again while listeners wait: a second invalidation.
+      await firstValueFrom(tokenStorage.saveTokenSet({ idToken: ID_TOKEN.token }));
+      await settle();
+      expect(first.cancelled).toBe(true);
+      const second = backend.expectOne(REFRESH_URL);
+      second.flush({ accessToken: NEW_ACCESS_TOKEN.token, idToken: NEW_ID_TOKEN.token });
+      await settle();
+      expect(backend.match((request) => request.url !== REFRESH_URL)).toHaveLength(4);
+    });
+  });
+
+  it('passes HTTP failures through unchanged', async () => {
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    const answer = firstValueFrom(
+      http.post('auth/signin', {}, { context: context([[USE_USER_SERVICE, true]]) }),
+    );
+    backend
+      .expectOne(`${userService.baseUrl}/auth/signin`)
+      .flush(
+        { message: 'nope', identifier: 'AUTH_WARNING_USERNAME_PASSWORD_NOT_CORRECT' },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    const error = await answer.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).error).toEqual({
+      message: 'nope',
+      identifier: 'AUTH_WARNING_USERNAME_PASSWORD_NOT_CORRECT',
+    });
+  });
+});

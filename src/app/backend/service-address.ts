@@ -1,0 +1,30 @@
+import { HttpRequest } from '@angular/common/http';
+import { Environment } from '../core/environment/environment.model';
+
+/** Base address (without a final "/") and API key of one service. */
+export interface ServiceAddress {
+  baseUrl: string;
+  apiKey: string;
+}
+
+/** The request with the service's address in front of its relative path and the service's API key. */
+export function routeToService<T>(
+  request: HttpRequest<T>,
+  service: ServiceAddress,
+  headers: Record<string, string> = {},
+): HttpRequest<T> {
+  return request.clone({
+    url: `${service.baseUrl}/${request.url}`,
+    setHeaders: { ...headers, 'x-api-key': service.apiKey },
+  });
+}
+
+/** Names of the operator's services under `VMD` of the environment. */
+export type VmdServiceName =
+  'notificationService' | 'preventionService' | 'productService' | 'userProfileService' | 'userService';
+
+/** A service's base address ("VMD.baseUrl/endpoint") and API key, as every client must build it. */
+export function vmdServiceAddress(env: Environment, name: VmdServiceName): ServiceAddress {
+  const entry = env.VMD[name];
+  return { baseUrl: `${env.VMD.baseUrl}/${entry.endpoint}`, apiKey: entry.apiKey };
+}

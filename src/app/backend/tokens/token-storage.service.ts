@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, Subject, defer, filter, map, throwError } from 'rxjs';
+import { DateFactory } from '../../core/date/date-factory';
+import { SecureStoragePort } from '../../native/secure-storage.port';
+import { BlockingBehaviorSubject } from './blocking-behavior-subject';
+import { JwtDecodeFn } from './jwt-decode-fn';
+import { StorageKeyRecord } from './storage-key-record';
+import { TokenSet } from './token-set';
+
+/**
+ * Keeps the user's three tokens in secure storage across starts and offers them as streams. An
+ * expired access or id token is never handed out: it empties both subjects and raises an
+ * invalidation, so that requests wait until the refresh has published new tokens.
+ */
+@Injectable()
+export class TokenStorageService {
+  private readonly secureStorage = inject(SecureStoragePort);
+  private readonly dateFactory = inject(DateFactory);
+  private readonly jwtDecodeFn = inject(JwtDecodeFn);
+
+  private readonly access = new BlockingBehaviorSubject<string | null>();
+  private readonly id = new BlockingBehaviorSubject<string | null>();
+  private readonly refresh = new BlockingBehaviorSubject<string | null>();
+  private readonly invalidations = new Subject<string | null>();
+
+  /** The access token (or null), never an expired one. */
+  readonly accessToken$: Observable<string | null> = this.access.value$.pipe(
+    this.guaranteeValidAccessToken(),
+  );
+  /** The id token (or null), never an expired one. */
+  readonly idToken$: Observable<string | null> = this.id.value$.pipe(this.guaranteeValidAccessToken());
+  /** The refresh token (or null). */
+  readonly refreshToken$: Observable<string | null> = this.refresh.value$;
+  /** User ids whose access or id token was found expired (null for a token without one). */
+  readonly accessTokenInvalidated$: Observable<string | null> = this.invalidations.asObservable();
+  /** The user id of the current access token, expired or not; null without one. */
+  readonly authenticatedUserId$: Observable<string | null> = this.access.value$.pipe(
+    map((token) => (token === null ? null : (this.jwtDecodeFn(token).sub ?? null))),
+  );
+
+  constructor() {
+    const read = (key: string) => this.secureStorage.get(key).catch(() => null);
+    void Promise.all([
+      read(StorageKeyRecord.Access),
+      read(StorageKeyRecord.IdToken),
+      read(StorageKeyRecord.Refresh),
+    ]).then(([access, id, refresh]) => {
+      this.access.next(access);
+      this.id.next(id);
+      this.refresh.next(refresh);
+    });
+  }
+
+  /** Stores and publishes the tokens present in the set; emits once when all are written. */
+  saveTokenSet(tokenSet: TokenSet): Observable<void> {
+    const writes = (
+      [
+        [tokenSet.access, StorageKeyRecord.Access, this.access],
+        [tokenSet.idToken, StorageKeyRecord.IdToken, this.id],
+        [tokenSet.refresh, StorageKeyRecord.Refresh, this.refresh],
+      ] as const
+    ).filter(([token]) => !!token);
+    if (writes.length === 0) {
+      return throwError(() => new Error('Must either provide access token, refresh token or both.'));
+    }
+    return defer(() =>
+      Promise.all(
+        writes.map(async ([token, key, subject]) => {
+          await this.secureStorage.set(key, token as string);
+          subject.next(token as string);
+        }),
+      ),
+    ).pipe(map(() => undefined));
+  }
+
+  /**
+   * Removes the three tokens and publishes null on every subject; emits once when done. The user
+   * counts as signed out even when a removal fails; the failure still reaches the caller.
+   */
+  clearStorage(): Observable<void> {
+    return defer(async () => {
+      const removals = await Promise.allSettled(
+        [StorageKeyRecord.Access, StorageKeyRecord.IdToken, StorageKeyRecord.Refresh].map((key) =>
+          this.secureStorage.remove(key),
+        ),
+      );
+      this.access.next(null);
+      this.id.next(null);
+      this.refresh.next(null);
+      const failed = removals.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
+    });
+  }
+
+  /** Whether the token has no expiry or expires at or before the present moment. */
+  checkIsJWTExpired(token: string): boolean {
+    const { exp } = this.jwtDecodeFn(token);
+    return !exp || exp * 1000 <= this.dateFactory().getTime();
+  }
+
+  private guaranteeValidAccessToken(): MonoTypeOperatorFunction<string | null> {
+    return filter((token) => {
+      if (token === null || !this.checkIsJWTExpired(token)) {
+        return true;
+      }
+      const { sub } = this.jwtDecodeFn(token);
+      this.access.reset();
+      this.id.reset();
+      this.invalidations.next(sub ?? null);
+      return false;
+    });
+  }
+}
