@@ -1,3 +1,5 @@
+import { StorageKeyRecord } from '../app/backend/tokens/storage-key-record';
+
 // Tokens signed with HS256 and the test-only secret "medoria-unit-test-secret", each beside its
 // decoded payload. The first set expires at 2026-01-01T00:00:00Z, the refreshed set an hour later.
 
@@ -45,4 +47,11 @@ export const NO_EXPIRY_TOKEN = {
   token:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWEiLCJ0b2tlbl91c2UiOiJhY2Nlc3MiLCJpYXQiOjE3NjcyMjIwMDB9.o_Vm631lueTG0iXl1_SDtgQJ-ZR4aCNADjAcj2x5ofE',
   payload: { sub: 'user-a', token_use: 'access', iat: 1767222000 },
+};
+
+/** Secure storage of a signed-in user holding the first token set. */
+export const SIGNED_IN_STORAGE: Record<string, string> = {
+  [StorageKeyRecord.Access]: ACCESS_TOKEN.token,
+  [StorageKeyRecord.IdToken]: ID_TOKEN.token,
+  [StorageKeyRecord.Refresh]: REFRESH_TOKEN.token,
 };

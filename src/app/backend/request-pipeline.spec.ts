@@ -10,6 +10,7 @@ import {
   NEW_ID_TOKEN,
   NEW_REFRESH_TOKEN,
   REFRESH_TOKEN,
+  SIGNED_IN_STORAGE,
 } from '../../testing/jwt-fixtures';
 import {
   AUTH_TOKEN_TYPE,
@@ -25,11 +26,6 @@ import {
 } from './request-flags';
 import { StorageKeyRecord } from './tokens/storage-key-record';
 
-const SIGNED_IN = {
-  [StorageKeyRecord.Access]: ACCESS_TOKEN.token,
-  [StorageKeyRecord.IdToken]: ID_TOKEN.token,
-  [StorageKeyRecord.Refresh]: REFRESH_TOKEN.token,
-};
 const BEFORE_EXPIRY = FIRST_EXPIRY_MS - 60_000;
 const REFRESH_URL = `${TEST_SERVICES.userService.baseUrl}/auth/generatenewtoken`;
 
@@ -137,7 +133,7 @@ describe('request pipeline', () => {
     ],
     ['no flag', [], null, 'p', {}],
   ])('completes a GET for %s', async (_name, flags, tokenType, url, headers) => {
-    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: BEFORE_EXPIRY });
     http.get('p', { context: context(flags, tokenType) }).subscribe();
     await settle();
     const request = backend.expectOne(url);
@@ -146,7 +142,7 @@ describe('request pipeline', () => {
   });
 
   it('reads user-service answers as JSON without progress events, whatever the caller asked for', async () => {
-    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: BEFORE_EXPIRY });
     http
       .get('user', {
         context: context([[USE_USER_SERVICE, true]]),
@@ -216,7 +212,7 @@ describe('request pipeline', () => {
   it('holds a first-value request until the stored tokens have been read', async () => {
     let openGate: () => void = () => undefined;
     const readGate = new Promise<void>((resolve) => (openGate = resolve));
-    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY, readGate });
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: BEFORE_EXPIRY, readGate });
     http.get('appointments', { context: context([[USE_USER_PROFILE_TELEHEALTH, true]]) }).subscribe();
     await settle();
     backend.expectNone(() => true);
@@ -230,7 +226,7 @@ describe('request pipeline', () => {
 
   it('fails the request when the stored token is not a JWT', async () => {
     const { http, backend } = await setUpBackend({
-      stored: { ...SIGNED_IN, [StorageKeyRecord.IdToken]: 'garbage' },
+      stored: { ...SIGNED_IN_STORAGE, [StorageKeyRecord.IdToken]: 'garbage' },
       now: BEFORE_EXPIRY,
     });
     await expect(
@@ -241,7 +237,7 @@ describe('request pipeline', () => {
 
   describe('with expired tokens', () => {
     async function expiredSession() {
-      const setUp = await setUpBackend({ stored: SIGNED_IN, now: FIRST_EXPIRY_MS });
+      const setUp = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: FIRST_EXPIRY_MS });
       const { http } = setUp;
       const answers: unknown[] = [];
       const send = (path: string, flags: Flags, tokenType: AuthTokenType = null) =>
@@ -340,7 +336,7 @@ describe('request pipeline', () => {
   });
 
   it('passes HTTP failures through unchanged', async () => {
-    const { http, backend } = await setUpBackend({ stored: SIGNED_IN, now: BEFORE_EXPIRY });
+    const { http, backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: BEFORE_EXPIRY });
     const answer = firstValueFrom(
       http.post('auth/signin', {}, { context: context([[USE_USER_SERVICE, true]]) }),
     );

@@ -8,14 +8,9 @@ import {
   NEW_ID_TOKEN,
   NO_EXPIRY_TOKEN,
   REFRESH_TOKEN,
+  SIGNED_IN_STORAGE,
 } from '../../../testing/jwt-fixtures';
 import { StorageKeyRecord } from './storage-key-record';
-
-const STORED = {
-  [StorageKeyRecord.Access]: ACCESS_TOKEN.token,
-  [StorageKeyRecord.IdToken]: ID_TOKEN.token,
-  [StorageKeyRecord.Refresh]: REFRESH_TOKEN.token,
-};
 
 /** Collects what a stream emits synchronously or after pending promises. */
 function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
@@ -37,7 +32,7 @@ describe('TokenStorageService', () => {
   });
 
   it('gives the signed-in user id of the access token', async () => {
-    const { tokenStorage } = await setUpBackend({ stored: STORED, now: FIRST_EXPIRY_MS - 60_000 });
+    const { tokenStorage } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: FIRST_EXPIRY_MS - 60_000 });
     expect(await firstValueFrom(tokenStorage.authenticatedUserId$)).toBe(ACCESS_TOKEN.payload.sub);
   });
 
@@ -58,7 +53,7 @@ describe('TokenStorageService', () => {
 
   it('withholds an expired id token and empties the access subject with it', async () => {
     const { tokenStorage } = await setUpBackend({
-      stored: { ...STORED, [StorageKeyRecord.Access]: NEW_ACCESS_TOKEN.token },
+      stored: { ...SIGNED_IN_STORAGE, [StorageKeyRecord.Access]: NEW_ACCESS_TOKEN.token },
       now: FIRST_EXPIRY_MS,
     });
     const invalidations = record(tokenStorage.accessTokenInvalidated$);
@@ -76,7 +71,10 @@ describe('TokenStorageService', () => {
   });
 
   it('raises one invalidation for each subscriber that receives an expired token', async () => {
-    const { tokenStorage, clock } = await setUpBackend({ stored: STORED, now: FIRST_EXPIRY_MS - 60_000 });
+    const { tokenStorage, clock } = await setUpBackend({
+      stored: SIGNED_IN_STORAGE,
+      now: FIRST_EXPIRY_MS - 60_000,
+    });
     const invalidations = record(tokenStorage.accessTokenInvalidated$);
     const first = record(tokenStorage.idToken$);
     const second = record(tokenStorage.idToken$);
@@ -102,7 +100,10 @@ describe('TokenStorageService', () => {
   });
 
   it('stores and publishes only the tokens a set holds, keeping the others', async () => {
-    const { tokenStorage, storage } = await setUpBackend({ stored: STORED, now: FIRST_EXPIRY_MS - 60_000 });
+    const { tokenStorage, storage } = await setUpBackend({
+      stored: SIGNED_IN_STORAGE,
+      now: FIRST_EXPIRY_MS - 60_000,
+    });
     const done = record(tokenStorage.saveTokenSet({ access: NEW_ACCESS_TOKEN.token, refresh: '' }));
     await settle();
     expect(done).toEqual([undefined]);
@@ -132,7 +133,10 @@ describe('TokenStorageService', () => {
   });
 
   it('clears all three tokens, publishing null everywhere', async () => {
-    const { tokenStorage, storage } = await setUpBackend({ stored: STORED, now: FIRST_EXPIRY_MS - 60_000 });
+    const { tokenStorage, storage } = await setUpBackend({
+      stored: SIGNED_IN_STORAGE,
+      now: FIRST_EXPIRY_MS - 60_000,
+    });
     const userIds = record(tokenStorage.authenticatedUserId$);
     await firstValueFrom(tokenStorage.clearStorage());
     expect(storage.values.size).toBe(0);
@@ -146,7 +150,10 @@ describe('TokenStorageService', () => {
   });
 
   it('signs out in memory when a removal fails and still reports the failure', async () => {
-    const { tokenStorage, storage } = await setUpBackend({ stored: STORED, now: FIRST_EXPIRY_MS - 60_000 });
+    const { tokenStorage, storage } = await setUpBackend({
+      stored: SIGNED_IN_STORAGE,
+      now: FIRST_EXPIRY_MS - 60_000,
+    });
     storage.failingRemovals.add(StorageKeyRecord.IdToken);
     await expect(firstValueFrom(tokenStorage.clearStorage())).rejects.toThrow('Removal of');
     expect(await firstValueFrom(tokenStorage.refreshToken$.pipe(take(1), toArray()))).toEqual([null]);
