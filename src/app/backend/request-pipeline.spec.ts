@@ -286,6 +286,15 @@ describe('request pipeline', () => {
       backend.expectNone(REFRESH_URL);
     });
 
+    it('answers a burst of invalidations with a single new exchange', async () => {
+      const { backend } = await expiredSession();
+      // The refresh hands out tokens that are already expired: every waiting request finds them.
+      backend.expectOne(REFRESH_URL).flush({ accessToken: ACCESS_TOKEN.token, idToken: ID_TOKEN.token });
+      await settle();
+      expect(backend.match(REFRESH_URL)).toHaveLength(1);
+      backend.expectNone((request) => request.url !== REFRESH_URL);
+    });
+
     it('stores a new refresh token when the reply carries one', async () => {
       const { backend, storage } = await expiredSession();
       backend.expectOne(REFRESH_URL).flush({

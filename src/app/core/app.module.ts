@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
+import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { NotificationServiceModule } from '../backend/notification/notification-service.module';
 import { vmdServiceAddress } from '../backend/service-address';
 import { TelehealthServiceModule } from '../backend/telehealth/telehealth-service.module';
@@ -30,7 +31,12 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     UserProfileTelehealthModule.forRoot({ vmdUserProfileService: userProfileService }),
     UserProfileXundCheckModule.forRoot({ vmdUserProfileService: userProfileService }),
   ],
-  providers: [provideZoneChangeDetection(), provideHttpClient(withInterceptorsFromDi())],
+  providers: [
+    provideZoneChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
+    provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { Logger } from '@valtera/core';
 import { asapScheduler, catchError, EMPTY, subscribeOn, switchMap } from 'rxjs';
 import { AuthenticationService } from '../user-service/authentication.service';
 import { TokenStorageService } from './token-storage.service';
@@ -11,6 +12,7 @@ import { TokenStorageService } from './token-storage.service';
 export function tokenRefreshInitializer(): void {
   const tokenStorage = inject(TokenStorageService);
   const authentication = inject(AuthenticationService);
+  const logger = inject(Logger);
   tokenStorage.accessTokenInvalidated$
     .pipe(
       switchMap((userId) =>
@@ -18,7 +20,7 @@ export function tokenRefreshInitializer(): void {
           subscribeOn(asapScheduler),
           catchError((error: unknown) => {
             // Only a failed removal of the tokens gets here; the user is signed out in memory anyway.
-            console.error('Could not remove the tokens after a failed refresh', error);
+            void logger.error('TokenRefresh', 'Could not remove the tokens after a failed refresh', error);
             return EMPTY;
           }),
         ),
