@@ -1,0 +1,32 @@
+/** What a route answers; the server writes it, adding CORS and the other common headers. */
+export type Reply =
+  | { status: number; kind: 'json'; body: unknown }
+  | { status: number; kind: 'html'; body: string }
+  | { status: number; kind: 'empty' };
+
+/** Error body in the shape the real services send. */
+export interface ErrorBody {
+  message: string;
+  identifier?: string;
+}
+
+/** A JSON answer. */
+export function json(status: number, body: unknown): Reply {
+  return { status, kind: 'json', body };
+}
+
+/** An HTML answer. */
+export function html(status: number, body: string): Reply {
+  return { status, kind: 'html', body };
+}
+
+/** An answer without a body (204 by default). */
+export function noContent(status = 204): Reply {
+  return { status, kind: 'empty' };
+}
+
+/** A JSON error answer. */
+export function errorReply(status: number, message: string, identifier?: string): Reply {
+  const body: ErrorBody = identifier ? { message, identifier } : { message };
+  return json(status, body);
+}

@@ -1,0 +1,73 @@
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+
+import { HttpError } from './http-error';
+
+/** Bodies above this size are refused; nothing the app sends comes close. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** One request as a route sees it. */
+export interface RequestContext {
+  readonly method: string;
+  /** Path below the router's mount point, starting with "/"; no query. */
+  readonly path: string;
+  /** Values of the route's ":name" segments, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  /** The body parsed as JSON (read once, shared by all callers); undefined when empty. */
+  body(): Promise<unknown>;
+}
+
+/** Builds the context of an incoming request; the body is only read when a route asks for it. */
+export function createRequestContext(req: IncomingMessage, url: URL): RequestContext {
+  let parsed: Promise<unknown> | undefined;
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    params: {},
+    query: url.searchParams,
+    headers: req.headers,
+    body: () => (parsed ??= readBody(req).then(parseJson)),
+  };
+}
+
+/** The same request as seen by a router mounted at `mountPath`. */
+export function withinMount(ctx: RequestContext, mountPath: string): RequestContext {
+  return { ...ctx, path: ctx.path.slice(mountPath.length) || '/' };
+}
+
+/** Whether `path` is `mountPath` itself or lies below it. */
+export function isUnder(path: string, mountPath: string): boolean {
+  return path === mountPath || path.startsWith(`${mountPath}/`);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        // Keep draining instead of destroying the socket, so the client still gets the 413.
+        req.removeAllListeners('data').resume();
+        reject(new HttpError(413, 'Request body too large.', 'CORE_BAD_REQUEST'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer): unknown {
+  const text = raw.toString('utf8');
+  if (text.trim() === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body.', 'CORE_BAD_REQUEST');
+  }
+}

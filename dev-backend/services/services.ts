@@ -1,0 +1,30 @@
+import { environment } from '../../src/app/core/environment/environment';
+import { Router } from '../core/router';
+import type { ServiceDeps, ServiceModule } from './service-module';
+import { createUserServiceRouter } from './user-service.routes';
+
+/**
+ * Every service the app talks to, mounted where the dev environment points and checked against
+ * its key from that environment. To add endpoints, give a service a router of its own.
+ */
+export function createServices(deps: ServiceDeps): ServiceModule[] {
+  const { VMD, Telehealth, XUND } = environment;
+  return [
+    vmdService(VMD.userService, createUserServiceRouter(deps)),
+    vmdService(VMD.userProfileService, new Router()),
+    vmdService(VMD.notificationService, new Router()),
+    vmdService(VMD.productService, new Router()),
+    vmdService(VMD.preventionService, new Router()),
+    { mountPath: pathOf(Telehealth.baseUrl), apiKey: Telehealth.apiKey, router: new Router() },
+    { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: new Router() },
+    { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: new Router() },
+  ];
+}
+
+function vmdService(entry: { apiKey: string; endpoint: string }, router: Router): ServiceModule {
+  return { mountPath: `/${entry.endpoint}`, apiKey: entry.apiKey, router };
+}
+
+function pathOf(baseUrl: string): string {
+  return new URL(baseUrl).pathname;
+}
