@@ -28,3 +28,21 @@ export function vmdServiceAddress(env: Environment, name: VmdServiceName): Servi
   const entry = env.VMD[name];
   return { baseUrl: `${env.VMD.baseUrl}/${entry.endpoint}`, apiKey: entry.apiKey };
 }
+
+/**
+ * Whether an address lies under a service's base address: same host name, and its path is the
+ * base path or continues it after a "/".
+ */
+export function isUnderBaseUrl(url: string, baseUrl: string): boolean {
+  try {
+    const target = new URL(url);
+    const base = new URL(baseUrl);
+    const basePath = base.pathname.replace(/\/$/, '');
+    return (
+      target.hostname === base.hostname &&
+      (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`))
+    );
+  } catch {
+    return false;
+  }
+}

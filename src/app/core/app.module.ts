@@ -2,6 +2,8 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { NotificationServiceModule } from '../backend/notification/notification-service.module';
 import { vmdServiceAddress } from '../backend/service-address';
@@ -11,6 +13,7 @@ import { UserServiceModule } from '../backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from '../backend/xund-check/user-profile-xund-check.module';
 import { AppComponent } from './app.component';
 import { environment } from './environment/environment';
+import { Language } from './environment/language';
 
 const userProfileService = vmdServiceAddress(environment, 'userProfileService');
 
@@ -36,6 +39,11 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideHttpClient(withInterceptorsFromDi()),
     provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
+    provideTranslateService({
+      lang: environment.defaultLanguage,
+      fallbackLang: Language.German,
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
   ],
   bootstrap: [AppComponent],
 })

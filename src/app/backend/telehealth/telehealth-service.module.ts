@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule } from '@angular/core';
+import { TelehealthPractitionerService } from './telehealth-practitioner.service';
 import { ServiceAddress } from '../service-address';
 import { VMDTelehealthModuleConfigToken } from './telehealth.config';
 import { TelehealthInterceptor } from './telehealth.interceptor';
@@ -13,6 +14,7 @@ export class TelehealthServiceModule {
       ngModule: TelehealthServiceModule,
       providers: [
         { provide: VMDTelehealthModuleConfigToken, useValue: config },
+        TelehealthPractitionerService,
         { provide: HTTP_INTERCEPTORS, useClass: TelehealthInterceptor, multi: true },
       ],
     };

@@ -1,9 +1,11 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule, provideAppInitializer } from '@angular/core';
+import { ErrorInterceptor } from '../../core/errors/error-interceptor';
 import { TokenStorageService } from '../tokens/token-storage.service';
 import { tokenRefreshInitializer } from '../tokens/token-refresh.initializer';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
 import { AuthenticationService } from './authentication.service';
+import { UserServiceErrorInterceptor } from './user-service-error.interceptor';
 import { UserServiceInterceptor } from './user-service.interceptor';
 import { VMDUserServiceConfig } from './user-service.config';
 
@@ -21,6 +23,7 @@ export class UserServiceModule {
         provideAppInitializer(tokenRefreshInitializer),
         { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: UserServiceInterceptor, multi: true },
+        { provide: ErrorInterceptor, useClass: UserServiceErrorInterceptor, multi: true },
       ],
     };
   }

@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { Logger } from '@valtera/core';
+import { Observable, defer } from 'rxjs';
+import { SecureStoragePort } from '../../native/secure-storage.port';
+import { AppPreferenceKey, MappingAppPreferenceDefaultValue } from './app-preference-key';
+
+/** Keeps the user's app preferences in secure storage as "true" or "false". */
+@Injectable({ providedIn: 'root' })
+export class AppPreferencesStorageService {
+  private readonly secureStorage = inject(SecureStoragePort);
+  private readonly logger = inject(Logger);
+
+  /**
+   * Whether the preference is granted, read anew on each subscription. Never fails: when nothing can
+   * be read, the key's default is stored and given, so tracking stays on until the user turns it off.
+   */
+  hasAppPreferencePermission(key: AppPreferenceKey): Observable<boolean> {
+    return defer(async () => {
+      let stored: string;
+      try {
+        stored = await this.secureStorage.get(key);
+      } catch {
+        return this.storeDefault(key);
+      }
+      return stored === 'true';
+    });
+  }
+
+  /** Stores the preference on subscription; a failing write reaches the subscriber. */
+  setAppPreferencePermission(key: AppPreferenceKey, value: boolean): Observable<void> {
+    return defer(() => this.secureStorage.set(key, toStoredText(value)));
+  }
+
+  private async storeDefault(key: AppPreferenceKey): Promise<boolean> {
+    const fallback = MappingAppPreferenceDefaultValue[key] ?? false;
+    try {
+      await this.secureStorage.set(key, toStoredText(fallback));
+    } catch (error) {
+      // Tracking asks before every call: a broken storage must not break the page that tracks.
+      this.logger
+        .warn('AppPreferences', `Could not store the default of "${key}"; using it unstored.`, error)
+        .catch(() => undefined);
+    }
+    return fallback;
+  }
+}
+
+function toStoredText(value: boolean): string {
+  return value ? 'true' : 'false';
+}
