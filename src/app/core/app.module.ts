@@ -12,6 +12,7 @@ import { UserProfileTelehealthModule } from '../backend/telehealth/user-profile-
 import { UserServiceModule } from '../backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from '../backend/xund-check/user-profile-xund-check.module';
 import { AppComponent } from './app.component';
+import { provideAppTracking } from './app-tracking.providers';
 import { environment } from './environment/environment';
 import { Language } from './environment/language';
 
@@ -39,6 +40,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideHttpClient(withInterceptorsFromDi()),
     provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
+    provideAppTracking(),
     provideTranslateService({
       lang: environment.defaultLanguage,
       fallbackLang: Language.German,
