@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { UserServiceModule } from '../backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from '../backend/xund-check/user-profile-xund-check.module';
 import { AppComponent } from './app.component';
 import { provideAppTracking } from './app-tracking.providers';
+import { GlobalErrorHandler } from './errors/global-error-handler';
 import { environment } from './environment/environment';
 import { Language } from './environment/language';
 
@@ -37,6 +38,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
   ],
   providers: [
     provideZoneChangeDetection(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
