@@ -1,27 +1,39 @@
 import { HttpError } from '../core/http-error';
-import { html, json } from '../core/reply';
+import { html, json, svg } from '../core/reply';
 import { Router } from '../core/router';
 import type { DevState } from '../state/dev-state';
 
 /** Page names are plain slugs ("faq", "terms-of-use"), so they can never carry markup. */
 const PAGE_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
-/** The content server: the runtime settings file and stand-ins for the operator's web pages. */
+/** The content server: the runtime settings file, stand-ins for the operator's web pages, photos. */
 export function createContentRouter(state: DevState): Router {
   return new Router()
     .get('settings.json', () => json(state.settings.status, state.settings.body))
     .get('pages/:name', (ctx) => {
       const name = ctx.params['name'] ?? '';
       if (!PAGE_NAME.test(name)) {
-        throw new HttpError(404, 'Not found', 'CORE_NOT_FOUND');
+        throw notFound();
       }
       return html(200, standInPage(name));
     })
-    .get('app/store', () => html(200, standInPage('store')));
+    .get('app/store', () => html(200, standInPage('store')))
+    .get('images/practitioners/:file', (ctx) => {
+      const path = `/images/practitioners/${ctx.params['file'] ?? ''}`;
+      const practitioner = state.practitioners.find((entry) => entry.photo === path);
+      if (!practitioner) {
+        throw notFound();
+      }
+      return svg(200, portrait(practitioner.name));
+    });
+}
+
+function notFound(): HttpError {
+  return new HttpError(404, 'Not found', 'CORE_NOT_FOUND');
 }
 
 function standInPage(title: string): string {
-  const text = escapeHtml(title);
+  const text = escapeMarkup(title);
   return [
     '<!doctype html>',
     '<html lang="en">',
@@ -32,6 +44,23 @@ function standInPage(title: string): string {
   ].join('\n');
 }
 
-function escapeHtml(text: string): string {
+/** A stand-in photo: the initials of the name (titles such as "Dr." left out) on a round tile. */
+function portrait(name: string): string {
+  const initials = name
+    .split(/\s+/)
+    .filter((word) => word !== '' && !word.endsWith('.'))
+    .map((word) => word[0])
+    .join('')
+    .slice(0, 2);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
+    '<circle cx="128" cy="128" r="128" fill="#FDD6D8"/>',
+    '<text x="128" y="150" font-family="Helvetica, Arial, sans-serif" font-size="88" font-weight="700"',
+    ` text-anchor="middle" fill="#C21B17">${escapeMarkup(initials)}</text>`,
+    '</svg>',
+  ].join('\n');
+}
+
+function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

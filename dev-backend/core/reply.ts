@@ -2,6 +2,7 @@
 export type Reply =
   | { status: number; kind: 'json'; body: unknown }
   | { status: number; kind: 'html'; body: string }
+  | { status: number; kind: 'svg'; body: string }
   | { status: number; kind: 'empty' };
 
 /** Error body in the shape the real services send. */
@@ -20,6 +21,11 @@ export function html(status: number, body: string): Reply {
   return { status, kind: 'html', body };
 }
 
+/** An SVG image answer. */
+export function svg(status: number, body: string): Reply {
+  return { status, kind: 'svg', body };
+}
+
 /** An answer without a body (204 by default). */
 export function noContent(status = 204): Reply {
   return { status, kind: 'empty' };
@@ -29,4 +35,9 @@ export function noContent(status = 204): Reply {
 export function errorReply(status: number, message: string, identifier?: string): Reply {
   const body: ErrorBody = identifier ? { message, identifier } : { message };
   return json(status, body);
+}
+
+/** A success answer that carries one of the service's informational identifiers. */
+export function informational(message: string, identifier: string): Reply {
+  return json(200, { message, identifier });
 }

@@ -102,6 +102,10 @@ function writeReply(res: ServerResponse, reply: Reply): void {
       res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(reply.body);
       return;
+    case 'svg':
+      res.writeHead(reply.status, { 'Content-Type': 'image/svg+xml; charset=utf-8' });
+      res.end(reply.body);
+      return;
     case 'empty':
       res.writeHead(reply.status).end();
       return;

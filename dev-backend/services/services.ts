@@ -1,6 +1,9 @@
 import { environment } from '../../src/app/core/environment/environment';
 import { Router } from '../core/router';
 import type { ServiceDeps, ServiceModule } from './service-module';
+import { createSymptomCheckerProxyRouter } from './symptom-checker-proxy.routes';
+import { createTelehealthRouter } from './telehealth.routes';
+import { createUserProfileServiceRouter } from './user-profile-service.routes';
 import { createUserServiceRouter } from './user-service.routes';
 
 /**
@@ -11,12 +14,16 @@ export function createServices(deps: ServiceDeps): ServiceModule[] {
   const { VMD, Telehealth, XUND } = environment;
   return [
     vmdService(VMD.userService, createUserServiceRouter(deps)),
-    vmdService(VMD.userProfileService, new Router()),
+    vmdService(VMD.userProfileService, createUserProfileServiceRouter(deps)),
     vmdService(VMD.notificationService, new Router()),
     vmdService(VMD.productService, new Router()),
     vmdService(VMD.preventionService, new Router()),
-    { mountPath: pathOf(Telehealth.baseUrl), apiKey: Telehealth.apiKey, router: new Router() },
-    { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: new Router() },
+    {
+      mountPath: pathOf(Telehealth.baseUrl),
+      apiKey: Telehealth.apiKey,
+      router: createTelehealthRouter(deps),
+    },
+    { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: createSymptomCheckerProxyRouter(deps) },
     { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: new Router() },
   ];
 }

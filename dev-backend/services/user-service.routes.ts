@@ -1,25 +1,18 @@
-import { requireBearer } from '../auth/bearer';
 import { bodyObject, requiredText } from '../core/body';
 import { HttpError } from '../core/http-error';
 import { json } from '../core/reply';
 import { Router } from '../core/router';
 import { safeEqual } from '../core/safe-equal';
-import type { DevUser } from '../state/dev-user';
 import type { ServiceDeps } from './service-module';
+import { addUserAccountRoutes } from './user-account.routes';
+import { addUserPasswordRoutes } from './user-password.routes';
+import { addUserRegistrationRoutes } from './user-registration.routes';
 
-/** The account record of GET user. */
-export interface UserRecord {
-  mfaEnabled: boolean;
-  mfaPhoneNumber: string;
-  mfaPhoneNumberVerified: boolean;
-  marketingConsentAccepted: boolean;
-}
-
-/** Routes of the user service (sign-in, token refresh, account record). */
+/** Routes of the user service: registration, sign-in with the SMS step, tokens, password, account. */
 export function createUserServiceRouter(deps: ServiceDeps): Router {
   const { state, tokens } = deps;
 
-  return new Router()
+  const router = new Router()
     .post('auth/signin', async (ctx) => {
       const body = await bodyObject(ctx);
       const email = requiredText(body, 'email', 'AUTH_VALIDATION_EMAIL_EXISTS');
@@ -34,7 +27,21 @@ export function createUserServiceRouter(deps: ServiceDeps): Router {
           'AUTH_WARNING_USERNAME_PASSWORD_NOT_CORRECT',
         );
       }
-      // The SMS step goes here: users with two-factor sign-in get {challengeName, session} instead.
+      if (!user.confirmed) {
+        throw new HttpError(400, 'User is not confirmed yet.', 'AUTH_WARNING_USER_NOT_CONFIRMED_YET');
+      }
+      if (user.mfaEnabled) {
+        return json(200, { challengeName: 'SMS_MFA', session: state.signInSessions.open(user.id) });
+      }
+      return json(200, tokens.issueTokenSet(user));
+    })
+    .post('auth/confirmsignin', async (ctx) => {
+      const body = await bodyObject(ctx);
+      const code = requiredText(body, 'confirmationCode', 'AUTH_VALIDATION_CONFIRMATION_CODE_EXISTS');
+      const session = requiredText(body, 'session', 'AUTH_WARNING_INVALID_PARAMETER');
+      // The sign-in flow sends the e-mail address as `userId`.
+      const userId = requiredText(body, 'userId', 'AUTH_VALIDATION_USER_ID_EXISTS');
+      const user = state.signInSessions.confirm(session, state.findUserByEmail(userId), code);
       return json(200, tokens.issueTokenSet(user));
     })
     .post('auth/generatenewtoken', async (ctx) => {
@@ -47,15 +54,9 @@ export function createUserServiceRouter(deps: ServiceDeps): Router {
         throw new HttpError(401, 'Refresh token has been revoked.', 'AUTH_WARNING_REFRESH_TOKEN_REVOKED');
       }
       return json(200, renewed);
-    })
-    .get('user', (ctx) => json(200, userRecord(requireBearer(ctx, deps, 'access'))));
-}
-
-function userRecord(user: DevUser): UserRecord {
-  return {
-    mfaEnabled: user.mfaEnabled,
-    mfaPhoneNumber: user.mfaPhoneNumber,
-    mfaPhoneNumberVerified: user.mfaPhoneNumberVerified,
-    marketingConsentAccepted: user.marketingConsentAccepted,
-  };
+    });
+  addUserRegistrationRoutes(router, deps);
+  addUserPasswordRoutes(router, deps);
+  addUserAccountRoutes(router, deps);
+  return router;
 }

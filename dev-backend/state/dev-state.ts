@@ -1,6 +1,13 @@
+import { SignInSessions } from '../auth/sign-in-sessions';
+import checkReportsFixture from '../fixtures/check-reports.json';
+import doctorsFixture from '../fixtures/doctors.json';
+import practitionersFixture from '../fixtures/practitioners.json';
 import settingsFixture from '../fixtures/settings.json';
 import usersFixture from '../fixtures/users.json';
+import type { CheckReport, MedicalServiceDetails, TelehealthPractitioner } from './dev-catalogue';
 import type { DevUser } from './dev-user';
+import { type DevUserData, emptyUserData, type ProfileFields } from './dev-user-data';
+import { seedUserData } from './fixture-seed';
 
 /** Lifetime of access and id tokens unless a test shortens it, in seconds. */
 export const DEFAULT_TOKEN_SECONDS = 3600;
@@ -23,9 +30,16 @@ export interface SettingsReply {
 /** Everything the dev backend remembers; `reset` returns it to the fixtures. */
 export class DevState {
   users: DevUser[] = [];
+  /** What the user-profile service keeps, by user id. */
+  userData = new Map<string, DevUserData>();
+  practitioners: TelehealthPractitioner[] = [];
+  doctors: MedicalServiceDetails[] = [];
+  /** Reports of finished checks by check id: what the symptom checker would give for each. */
+  checkReports = new Map<string, CheckReport>();
   settings: SettingsReply = { status: 200, body: {} };
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
   readonly refreshTokens = new Map<string, string>();
+  readonly signInSessions: SignInSessions;
   refreshCalls = 0;
   accessTokenSeconds = DEFAULT_TOKEN_SECONDS;
   idTokenSeconds = DEFAULT_TOKEN_SECONDS;
@@ -33,15 +47,22 @@ export class DevState {
   minVersion: string | null = null;
   private readonly requestLog: RequestRecord[] = [];
 
-  constructor() {
+  constructor(readonly now: () => number = Date.now) {
+    this.signInSessions = new SignInSessions(now);
     this.reset();
   }
 
-  /** Fixtures back, refresh tokens revoked, counters zero, overrides cleared. */
+  /** Fixtures back (dated from now), tokens and sessions revoked, counters zero, overrides cleared. */
   reset(): void {
     this.users = structuredClone(usersFixture satisfies DevUser[]);
+    this.userData = seedUserData(this.now());
+    this.practitioners = structuredClone(practitionersFixture satisfies TelehealthPractitioner[]);
+    this.doctors = structuredClone(doctorsFixture satisfies MedicalServiceDetails[]);
+    const reports: Record<string, CheckReport> = checkReportsFixture satisfies Record<string, CheckReport>;
+    this.checkReports = new Map(Object.entries(structuredClone(reports)));
     this.settings = { status: 200, body: structuredClone(settingsFixture) };
     this.refreshTokens.clear();
+    this.signInSessions.clear();
     this.refreshCalls = 0;
     this.accessTokenSeconds = DEFAULT_TOKEN_SECONDS;
     this.idTokenSeconds = DEFAULT_TOKEN_SECONDS;
@@ -62,6 +83,39 @@ export class DevState {
 
   findUserById(id: string): DevUser | undefined {
     return this.users.find((user) => user.id === id);
+  }
+
+  /** Registers a new account with its first profile. */
+  addUser(user: DevUser, profile: ProfileFields): void {
+    this.users.push(user);
+    this.userData.set(user.id, emptyUserData(profile));
+  }
+
+  /** Removes the account and everything kept for it; its tokens stop working at once. */
+  deleteUser(userId: string): void {
+    this.users = this.users.filter((user) => user.id !== userId);
+    this.userData.delete(userId);
+    this.revokeRefreshTokens(userId);
+    this.signInSessions.revokeFor(userId);
+  }
+
+  /** Revokes every refresh token of the user. */
+  revokeRefreshTokens(userId: string): void {
+    for (const [jti, owner] of this.refreshTokens) {
+      if (owner === userId) {
+        this.refreshTokens.delete(jti);
+      }
+    }
+  }
+
+  /** The user-profile data of the user; a user without any yet gets an empty record. */
+  dataOf(userId: string): DevUserData {
+    let data = this.userData.get(userId);
+    if (!data) {
+      data = emptyUserData();
+      this.userData.set(userId, data);
+    }
+    return data;
   }
 
   recordRequest(record: RequestRecord): void {
