@@ -2,8 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideStore } from '@ngxs/store';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { NotificationServiceModule } from '../backend/notification/notification-service.module';
 import { vmdServiceAddress } from '../backend/service-address';
@@ -15,7 +14,13 @@ import { AppComponent } from './app.component';
 import { provideAppTracking } from './app-tracking.providers';
 import { GlobalErrorHandler } from './errors/global-error-handler';
 import { environment } from './environment/environment';
-import { Language } from './environment/language';
+import { provideAppTranslations } from './translation/provide-app-translations';
+import { XundModule } from '../health-checks/backend/xund.module';
+import { xundModuleConfigFromEnvironment } from '../health-checks/backend/xund-module.config';
+import { FutureHealthEventsState } from '../profile/state/future-health-events.state';
+import { HealthEventsState } from '../profile/state/health-events.state';
+import { PastHealthEventsState } from '../profile/state/past-health-events.state';
+import { SharedModule } from '../shared/shared.module';
 
 const userProfileService = vmdServiceAddress(environment, 'userProfileService');
 
@@ -24,6 +29,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
+    SharedModule.forRoot(),
     UserServiceModule.forRoot({
       userService: vmdServiceAddress(environment, 'userService'),
       userProfileService,
@@ -35,6 +41,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     }),
     UserProfileTelehealthModule.forRoot({ vmdUserProfileService: userProfileService }),
     UserProfileXundCheckModule.forRoot({ vmdUserProfileService: userProfileService }),
+    XundModule.forRoot(xundModuleConfigFromEnvironment(environment)),
   ],
   providers: [
     provideZoneChangeDetection(),
@@ -43,10 +50,9 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
     provideAppTracking(),
-    provideTranslateService({
-      lang: environment.defaultLanguage,
-      fallbackLang: Language.German,
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    provideAppTranslations(),
+    provideStore([HealthEventsState, FutureHealthEventsState, PastHealthEventsState], {
+      developmentMode: !environment.production,
     }),
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule, provideAppInitializer } from '@angular/core';
 import { ErrorInterceptor } from '../../core/errors/error-interceptor';
+import { ProfileService } from '../profile/profile.service';
 import { TokenStorageService } from '../tokens/token-storage.service';
 import { tokenRefreshInitializer } from '../tokens/token-refresh.initializer';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
@@ -20,6 +21,7 @@ export class UserServiceModule {
         { provide: VMDUserServiceConfig, useValue: config },
         TokenStorageService,
         AuthenticationService,
+        ProfileService,
         provideAppInitializer(tokenRefreshInitializer),
         { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: UserServiceInterceptor, multi: true },

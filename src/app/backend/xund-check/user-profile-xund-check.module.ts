@@ -5,6 +5,7 @@ import {
   VMDUserProfileServiceXUNDCheckModuleConfigToken,
 } from './user-profile-xund-check.config';
 import { UserProfileXundCheckInterceptor } from './user-profile-xund-check.interceptor';
+import { XundUserCheckReportService } from './xund-user-check-report.service';
 
 /** Clients of the user-profile service's saved check reports. */
 @NgModule()
@@ -17,6 +18,7 @@ export class UserProfileXundCheckModule {
       ngModule: UserProfileXundCheckModule,
       providers: [
         { provide: VMDUserProfileServiceXUNDCheckModuleConfigToken, useValue: config },
+        XundUserCheckReportService,
         { provide: HTTP_INTERCEPTORS, useClass: UserProfileXundCheckInterceptor, multi: true },
       ],
     };

@@ -1,0 +1,11 @@
+import { MedicalServiceDetails } from '../../offline-doctor-search/backend/medical-service-details';
+import { InsuranceLabel } from './insurance-label';
+
+/** A favourite doctor as the store holds it. */
+export interface DoctorFavorite {
+  serviceDetails: MedicalServiceDetails;
+  /** Payer badges of the doctor's insurer codes. */
+  insurers: InsuranceLabel[];
+  /** Whether the doctor was open, by Berlin time, when the favourites were last saved. */
+  isOpen: boolean;
+}
