@@ -1,6 +1,6 @@
-import { tz, TZDate } from '@date-fns/tz';
-import { format, parse } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
 import { OpeningHours, OpeningHoursWeekday } from '../../offline-doctor-search/backend/opening-hours';
+import { formatIsoDate } from './format-iso-date';
 
 /** Opening hours are Berlin wall-clock times, whatever the phone's time zone. */
 export const BERLIN_TIME_ZONE = 'Europe/Berlin';
@@ -20,7 +20,7 @@ export function readBerlinClock(now: number): BerlinClockReading {
   const berlin = new TZDate(now, BERLIN_TIME_ZONE);
   return {
     currentTimestamp: now,
-    todayAsString: format(berlin, 'yyyy-MM-dd'),
+    todayAsString: formatIsoDate(berlin),
     // The calendar counts from Sunday (0); opening hours from Monday.
     todaysWeekday: String((berlin.getDay() + 6) % 7) as OpeningHoursWeekday,
   };
@@ -43,5 +43,15 @@ export function isOpenAt(openingHours: OpeningHours | null | undefined, clock: B
 
 // An unreadable time gives NaN, which no comparison passes.
 function berlinInstant(day: string, time: string): number {
-  return parse(`${day} ${time}`, 'yyyy-MM-dd HH:mm', new Date(0), { in: tz(BERLIN_TIME_ZONE) }).getTime();
+  const dayMatch = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  const timeMatch = /^(\d{1,2}):(\d{2})$/.exec(time);
+  if (!dayMatch || !timeMatch) {
+    return NaN;
+  }
+  const [year, month, date] = dayMatch.slice(1).map(Number);
+  const [hours, minutes] = timeMatch.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) {
+    return NaN;
+  }
+  return new TZDate(year, month - 1, date, hours, minutes, BERLIN_TIME_ZONE).getTime();
 }

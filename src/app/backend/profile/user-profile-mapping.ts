@@ -1,5 +1,4 @@
-import { parse } from 'date-fns';
-import { formatIsoDate } from './format-iso-date';
+import { formatIsoDate, parseIsoDate } from './format-iso-date';
 import { UserProfile } from './user-profile';
 import { MappedProfileField, USER_PROFILE_FIELD_MAP } from './user-profile-field-map';
 import { UserProfileRecord } from './user-profile-record';
@@ -39,6 +38,5 @@ function toBirthday(birthdate: string | null | undefined): Date | null {
   if (!birthdate) {
     return null;
   }
-  const day = parse(birthdate, 'yyyy-MM-dd', new Date(0));
-  return Number.isNaN(day.getTime()) ? null : day;
+  return parseIsoDate(birthdate);
 }

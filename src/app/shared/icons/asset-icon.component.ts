@@ -138,9 +138,8 @@ export class AssetIconComponent implements OnChanges {
       const ownAsset = isRelativeAssetPath(source);
       return this.loader.loadStringAsset(ownAsset ? `icons/${source}.svg` : source).pipe(
         // The app's own files are trusted; markup from elsewhere is cleaned first.
-        map((svg) =>
-          this.sanitizer.bypassSecurityTrustHtml(ownAsset ? svg : this.svgSanitizer.sanitize(svg)),
-        ),
+        switchMap((svg) => (ownAsset ? of(svg) : from(this.svgSanitizer.sanitize(svg)))),
+        map((svg) => this.sanitizer.bypassSecurityTrustHtml(svg)),
       );
     });
   }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
 /** A CSS reference to anything but a fragment of the same document. */
@@ -11,17 +11,19 @@ const OUTSIDE_URL = /url\(\s*(?!['"]?\s*#)|@import/i;
  */
 @Injectable({ providedIn: 'root' })
 export class SvgSanitizerService {
-  // An instance of its own, so that these hooks touch no other use of the sanitiser.
-  private readonly purify = createPurifier();
+  // Loaded on first use: the app's own icons never need it, so it stays out of the start-up bundle.
+  private purify?: Promise<DOMPurify>;
 
   /** The markup without anything that could run or load something. */
-  sanitize(svg: string): string {
-    return this.purify.sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
+  async sanitize(svg: string): Promise<string> {
+    this.purify ??= import('dompurify').then(({ default: factory }) => createPurifier(factory));
+    return (await this.purify).sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
   }
 }
 
-function createPurifier(): ReturnType<typeof DOMPurify> {
-  const purify = DOMPurify(window);
+// An instance of its own, so that these hooks touch no other use of the sanitiser.
+function createPurifier(factory: DOMPurify): DOMPurify {
+  const purify = factory(window);
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
     const value = data.attrValue.trim();
     if ((LINK_ATTRIBUTES.has(data.attrName) && !value.startsWith('#')) || OUTSIDE_URL.test(value)) {
