@@ -107,9 +107,10 @@ describe('vmd-asset-icon', () => {
     const fixture = await render(FreeHostComponent, (f) => f.componentInstance.iconSrc.set(source));
 
     http.expectOne(url).flush(HEART);
-    await fixture.whenStable();
-
-    expect(icon(fixture, 'free').querySelector('svg path')?.getAttribute('fill')).toBe('#C21B17');
+    // Foreign markup waits for the sanitiser, which loads on first use.
+    await vi.waitFor(() =>
+      expect(icon(fixture, 'free').querySelector('svg path')?.getAttribute('fill')).toBe('#C21B17'),
+    );
   });
 
   it('cleans markup from outside the app before inserting it', async () => {
@@ -129,9 +130,8 @@ describe('vmd-asset-icon', () => {
     );
 
     http.expectOne('https://cdn.example.com/hostile.svg').flush(hostile);
-    await fixture.whenStable();
-
     const inserted = icon(fixture, 'free');
+    await vi.waitFor(() => expect(inserted.querySelector('#kept')).not.toBeNull());
     const markup = inserted.innerHTML;
     expect(inserted.querySelector('#kept')?.getAttribute('data-color')).toBe('keep');
     expect(inserted.querySelector('rect')?.getAttribute('fill')).toBe('url(#gradient)');
