@@ -12,6 +12,8 @@ import { UserServiceModule } from '../backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from '../backend/xund-check/user-profile-xund-check.module';
 import { AppComponent } from './app.component';
 import { provideAppTracking } from './app-tracking.providers';
+import { ionicNavigationConfig, provideAppNavigation } from './router/provide-app-navigation';
+import { RoutableModalModule } from './router/routable-modal.module';
 import { GlobalErrorHandler } from './errors/global-error-handler';
 import { environment } from './environment/environment';
 import { provideAppTranslations } from './translation/provide-app-translations';
@@ -28,7 +30,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonicModule.forRoot(ionicNavigationConfig()),
     SharedModule.forRoot(),
     UserServiceModule.forRoot({
       userService: vmdServiceAddress(environment, 'userService'),
@@ -42,6 +44,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     UserProfileTelehealthModule.forRoot({ vmdUserProfileService: userProfileService }),
     UserProfileXundCheckModule.forRoot({ vmdUserProfileService: userProfileService }),
     XundModule.forRoot(xundModuleConfigFromEnvironment(environment)),
+    RoutableModalModule,
   ],
   providers: [
     provideZoneChangeDetection(),
@@ -50,6 +53,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
     provideAppTracking(),
+    provideAppNavigation(),
     provideAppTranslations(),
     provideStore([HealthEventsState, FutureHealthEventsState, PastHealthEventsState], {
       developmentMode: !environment.production,
