@@ -7,6 +7,10 @@ export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
   'Content-Type',
   'language',
   'check-id',
+  // The document upload's PUT to cloud storage.
+  'x-amz-meta-file-name',
+  'X-Amz-Meta-Content-Type',
+  'Content-Disposition',
 ];
 
 /** Methods the services accept from the app. */

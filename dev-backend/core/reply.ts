@@ -3,6 +3,7 @@ export type Reply =
   | { status: number; kind: 'json'; body: unknown }
   | { status: number; kind: 'html'; body: string }
   | { status: number; kind: 'svg'; body: string }
+  | { status: number; kind: 'bytes'; body: Buffer; contentType: string }
   | { status: number; kind: 'empty' };
 
 /** Error body in the shape the real services send. */
@@ -24,6 +25,11 @@ export function html(status: number, body: string): Reply {
 /** An SVG image answer. */
 export function svg(status: number, body: string): Reply {
   return { status, kind: 'svg', body };
+}
+
+/** A file's bytes with their media type. */
+export function bytes(status: number, body: Buffer, contentType: string): Reply {
+  return { status, kind: 'bytes', body, contentType };
 }
 
 /** An answer without a body (204 by default). */

@@ -16,18 +16,23 @@ export interface RequestContext {
   readonly headers: IncomingHttpHeaders;
   /** The body parsed as JSON (read once, shared by all callers); undefined when empty. */
   body(): Promise<unknown>;
+  /** The body's bytes, refused above `maxBytes` (413); read once, like `body`. */
+  rawBody(maxBytes: number): Promise<Buffer>;
 }
 
 /** Builds the context of an incoming request; the body is only read when a route asks for it. */
 export function createRequestContext(req: IncomingMessage, url: URL): RequestContext {
+  let raw: Promise<Buffer> | undefined;
   let parsed: Promise<unknown> | undefined;
+  const rawBody = (maxBytes: number) => (raw ??= readBody(req, maxBytes));
   return {
     method: req.method ?? 'GET',
     path: url.pathname,
     params: {},
     query: url.searchParams,
     headers: req.headers,
-    body: () => (parsed ??= readBody(req).then(parseJson)),
+    body: () => (parsed ??= rawBody(MAX_BODY_BYTES).then(parseJson)),
+    rawBody,
   };
 }
 
@@ -41,13 +46,13 @@ export function isUnder(path: string, mountPath: string): boolean {
   return path === mountPath || path.startsWith(`${mountPath}/`);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         // Keep draining instead of destroying the socket, so the client still gets the 413.
         req.removeAllListeners('data').resume();
         reject(new HttpError(413, 'Request body too large.', 'CORE_BAD_REQUEST'));

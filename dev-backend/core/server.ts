@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { TokenIssuer } from '../auth/token-issuer';
+import { createCloudStorageRouter } from '../cloud-storage/cloud-storage.routes';
+import { CLOUD_STORAGE_MOUNT } from '../cloud-storage/presigned-address';
 import { createContentRouter } from '../content/content.routes';
 import { createServices } from '../services/services';
 import { DevState } from '../state/dev-state';
@@ -21,6 +23,7 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
   const services = createServices(deps);
   const content = createContentRouter(state);
   const testRoutes = createTestRouter(state);
+  const cloudStorage = createCloudStorageRouter(state);
 
   async function route(ctx: RequestContext, res: ServerResponse): Promise<Reply> {
     if (ctx.path === HEALTH_PATH) {
@@ -28,6 +31,10 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
     }
     if (config.testRoutesEnabled && isUnder(ctx.path, TEST_MOUNT)) {
       return (await testRoutes.handle(withinMount(ctx, TEST_MOUNT))) ?? notFound();
+    }
+    // Presigned addresses carry their own permission: no API key, no token.
+    if (isUnder(ctx.path, CLOUD_STORAGE_MOUNT)) {
+      return (await cloudStorage.handle(withinMount(ctx, CLOUD_STORAGE_MOUNT))) ?? notFound();
     }
     const service = services.find((candidate) => isUnder(ctx.path, candidate.mountPath));
     if (service) {
@@ -104,6 +111,10 @@ function writeReply(res: ServerResponse, reply: Reply): void {
       return;
     case 'svg':
       res.writeHead(reply.status, { 'Content-Type': 'image/svg+xml; charset=utf-8' });
+      res.end(reply.body);
+      return;
+    case 'bytes':
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': reply.body.length });
       res.end(reply.body);
       return;
     case 'empty':

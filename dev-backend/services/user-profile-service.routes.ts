@@ -6,6 +6,7 @@ import type { RequestContext } from '../core/request-context';
 import { json } from '../core/reply';
 import { Router } from '../core/router';
 import type { ServiceConsent } from '../state/dev-user-data';
+import { addDocumentRoutes } from './document.routes';
 import { addHealthEventRoutes } from './health-event.routes';
 import { changedProfile, profileRecord } from './profile-record';
 import { addRecordedCheckRoutes } from './recorded-check.routes';
@@ -23,7 +24,7 @@ const SHARED_ON_CONSENT: Record<string, string[]> = {
 
 /**
  * Routes of the user-profile service: profile, services and consents, health events and own
- * appointments, recorded checks, telehealth appointments. Every route wants the id token.
+ * appointments, recorded checks, documents, telehealth appointments. Every route wants the id token.
  */
 export function createUserProfileServiceRouter(deps: ServiceDeps): Router {
   const { state } = deps;
@@ -50,6 +51,7 @@ export function createUserProfileServiceRouter(deps: ServiceDeps): Router {
     });
   addHealthEventRoutes(router, deps);
   addRecordedCheckRoutes(router, deps);
+  addDocumentRoutes(router, deps);
   addTelehealthAppointmentRoutes(router, deps);
   return router;
 

@@ -4,9 +4,10 @@ import doctorsFixture from '../fixtures/doctors.json';
 import practitionersFixture from '../fixtures/practitioners.json';
 import settingsFixture from '../fixtures/settings.json';
 import usersFixture from '../fixtures/users.json';
+import { CloudStorage } from './cloud-storage';
 import type { CheckReport, MedicalServiceDetails, TelehealthPractitioner } from './dev-catalogue';
 import type { DevUser } from './dev-user';
-import { type DevUserData, emptyUserData, type ProfileFields } from './dev-user-data';
+import { type DevUserData, emptyUserData, type PendingUpload, type ProfileFields } from './dev-user-data';
 import { seedUserData } from './fixture-seed';
 
 /** Lifetime of access and id tokens unless a test shortens it, in seconds. */
@@ -37,6 +38,10 @@ export class DevState {
   /** Reports of finished checks by check id: what the symptom checker would give for each. */
   checkReports = new Map<string, CheckReport>();
   settings: SettingsReply = { status: 200, body: {} };
+  /** Documents announced with a presigned upload address, by document id, until completed. */
+  readonly pendingUploads = new Map<string, PendingUpload>();
+  /** The cloud storage's stand-in: presigned addresses and uploaded bytes. */
+  readonly cloudStorage = new CloudStorage();
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
   readonly refreshTokens = new Map<string, string>();
   readonly signInSessions: SignInSessions;
@@ -61,6 +66,8 @@ export class DevState {
     const reports: Record<string, CheckReport> = checkReportsFixture satisfies Record<string, CheckReport>;
     this.checkReports = new Map(Object.entries(structuredClone(reports)));
     this.settings = { status: 200, body: structuredClone(settingsFixture) };
+    this.pendingUploads.clear();
+    this.cloudStorage.clear();
     this.refreshTokens.clear();
     this.signInSessions.clear();
     this.refreshCalls = 0;

@@ -59,6 +59,15 @@ export interface StoredDocument {
   content: string;
 }
 
+/** A document announced with a presigned upload address and not completed yet. */
+export interface PendingUpload {
+  userId: string;
+  fileName: string;
+  contentType: string;
+  /** "pdf", "jpg" or "png". */
+  type: string;
+}
+
 /** Everything the user-profile service keeps for one user. */
 export interface DevUserData {
   profile: ProfileFields;

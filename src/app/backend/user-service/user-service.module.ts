@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule, provideAppInitializer } from '@angular/core';
 import { ErrorInterceptor } from '../../core/errors/error-interceptor';
+import { VMDUserProfileDocumentsService } from '../documents/vmd-user-profile-documents.service';
 import { ProfileService } from '../profile/profile.service';
 import { TokenStorageService } from '../tokens/token-storage.service';
 import { tokenRefreshInitializer } from '../tokens/token-refresh.initializer';
@@ -22,6 +23,7 @@ export class UserServiceModule {
         TokenStorageService,
         AuthenticationService,
         ProfileService,
+        VMDUserProfileDocumentsService,
         provideAppInitializer(tokenRefreshInitializer),
         { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: UserServiceInterceptor, multi: true },
