@@ -15,6 +15,7 @@ import { provideAppTracking } from './app-tracking.providers';
 import { ionicNavigationConfig, provideAppNavigation } from './router/provide-app-navigation';
 import { RoutableModalModule } from './router/routable-modal.module';
 import { GlobalErrorHandler } from './errors/global-error-handler';
+import { provideAppForms } from './forms/provide-app-forms';
 import { environment } from './environment/environment';
 import { provideAppTranslations } from './translation/provide-app-translations';
 import { XundModule } from '../health-checks/backend/xund.module';
@@ -55,6 +56,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideAppTracking(),
     provideAppNavigation(),
     provideAppTranslations(),
+    provideAppForms(),
     provideStore([HealthEventsState, FutureHealthEventsState, PastHealthEventsState], {
       developmentMode: !environment.production,
     }),

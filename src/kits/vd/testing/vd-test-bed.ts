@@ -1,0 +1,58 @@
+import { EnvironmentProviders, inject, Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { LogLevel, provideValteraCore } from '@valtera/core';
+import {
+  provideAutoFormValidation,
+  withComponentErrorRenderStrategy,
+  withFormTranslationProvider,
+} from '@valtera/forms';
+import { provideTestTranslations } from '../../../testing/translations';
+import { VdControlErrorComponent } from '../control-error/vd-control-error.component';
+
+/** The automatic form validation as the app sets it up: German texts shown in `vd-control-error`. */
+export function provideVdFormsTestKit(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideValteraCore({ logLevel: LogLevel.none }),
+    provideTestTranslations(),
+    provideAutoFormValidation({ renderStrategy: 'vd-control-error' }, [
+      withComponentErrorRenderStrategy('vd-control-error', { errorComponent: VdControlErrorComponent }),
+      withFormTranslationProvider((key, params) => inject(TranslateService).instant(key, params) as string),
+    ]),
+  ];
+}
+
+/** Runs change detection, effects and after-render hooks until they are done. */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+}
+
+/** The first element matching the selector inside the fixture; fails when there is none. */
+export function query<T extends Element = HTMLElement>(
+  fixture: ComponentFixture<unknown>,
+  selector: string,
+): T {
+  const element = (fixture.nativeElement as HTMLElement).querySelector<T>(selector);
+  if (!element) {
+    throw new Error(`Nothing matches ${selector}`);
+  }
+  return element;
+}
+
+/** Types the text into the input as a user would: value, then the input event. */
+export function typeInto(input: HTMLInputElement, text: string): void {
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+}
+
+/** The number at the end of a generated id. */
+export function idNumber(id: string | null | undefined): number {
+  const match = /-(\d+)$/.exec(id ?? '');
+  if (!match) {
+    throw new Error(`No generated id: ${id}`);
+  }
+  return Number(match[1]);
+}
