@@ -18,11 +18,13 @@ import { GlobalErrorHandler } from './errors/global-error-handler';
 import { provideAppForms } from './forms/provide-app-forms';
 import { environment } from './environment/environment';
 import { provideAppTranslations } from './translation/provide-app-translations';
+import { provideTestingHooks } from './testing-hooks/provide-testing-hooks';
 import { XundModule } from '../health-checks/backend/xund.module';
 import { xundModuleConfigFromEnvironment } from '../health-checks/backend/xund-module.config';
 import { FutureHealthEventsState } from '../profile/state/future-health-events.state';
 import { HealthEventsState } from '../profile/state/health-events.state';
 import { PastHealthEventsState } from '../profile/state/past-health-events.state';
+import { providePageFrameDemo } from '../shared/page-frame-demo/provide-page-frame-demo';
 import { SharedModule } from '../shared/shared.module';
 
 const userProfileService = vmdServiceAddress(environment, 'userProfileService');
@@ -56,6 +58,8 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideAppTracking(),
     provideAppNavigation(),
     provideAppTranslations(),
+    provideTestingHooks(environment),
+    providePageFrameDemo(environment),
     provideAppForms(),
     provideStore([HealthEventsState, FutureHealthEventsState, PastHealthEventsState], {
       developmentMode: !environment.production,

@@ -4,13 +4,82 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import {
+  VCdkHeadlineComponent,
+  VCdkHeadlineSectionComponent,
+  VCdkHeadlineSectionDirective,
+  VCdkHeadlineSectionLevelDirective,
+  VCdkHeadlineSectionParentRefDirective,
+} from '@valtera/headline';
 import { AssetCacheInterceptor } from './assets/asset-cache.interceptor';
+import { BackButtonComponent } from './header/back-button.component';
+import { BackNavigationDirective } from './header/back-navigation.directive';
+import { FloatingButtonComponent } from './header/floating-button.component';
+import { HeaderComponent } from './header/header.component';
+import { ModalCloseButtonComponent } from './header/modal-close-button.component';
+import { NavigationButtonComponent } from './header/navigation-button.component';
 import { ActionButtonComponent } from './icons/action-button.component';
 import { AssetIconComponent } from './icons/asset-icon.component';
 import { SvgIconComponent } from './icons/svg-icon.component';
+import { PageNavigationDirective } from './navigation/page-navigation.directive';
+import { PageWrapperComponent } from './page/page-wrapper.component';
+import { PageComponent } from './page/page.component';
+import { TopButtonComponent } from './page/top-button.component';
+import { SearchbarComponent } from './search-bar/searchbar.component';
+import { AssetImageComponent } from './static-page/asset-image.component';
+import { ImageTextCardComponent } from './static-page/image-text-card.component';
+import { ImportantInfoContainerComponent } from './static-page/important-info-container.component';
+import { ModalButtonComponent } from './static-page/modal-button.component';
+import { AccordionComponent } from './widgets/accordion.component';
+import { DrKioActionsComponent } from './widgets/dr-kio-actions.component';
+import { HeadlineTextContainerComponent } from './widgets/headline-text-container.component';
+import { ProductCardComponent } from './widgets/product-card.component';
+import { ContentSpinnerComponent } from './spinner/content-spinner.component';
+import { WarningMessageComponent } from './warning-message/warning-message.component';
+import { provideFeedbackDemo } from './toasts/feedback-demo/provide-feedback-demo';
+import { environment } from '../core/environment/environment';
 
-const COMPONENTS = [SvgIconComponent, AssetIconComponent, ActionButtonComponent];
-const MODULES = [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslatePipe];
+const COMPONENTS = [
+  ContentSpinnerComponent,
+  WarningMessageComponent,
+  SvgIconComponent,
+  AssetIconComponent,
+  ActionButtonComponent,
+  PageComponent,
+  TopButtonComponent,
+  PageWrapperComponent,
+  SearchbarComponent,
+  AccordionComponent,
+  DrKioActionsComponent,
+  ProductCardComponent,
+  HeadlineTextContainerComponent,
+  ModalButtonComponent,
+  AssetImageComponent,
+  ImageTextCardComponent,
+  ImportantInfoContainerComponent,
+  HeaderComponent,
+  FloatingButtonComponent,
+  NavigationButtonComponent,
+  BackNavigationDirective,
+];
+const HEADLINE_KIT = [
+  VCdkHeadlineComponent,
+  VCdkHeadlineSectionComponent,
+  VCdkHeadlineSectionDirective,
+  VCdkHeadlineSectionLevelDirective,
+  VCdkHeadlineSectionParentRefDirective,
+];
+const MODULES = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  IonicModule,
+  TranslatePipe,
+  ...HEADLINE_KIT,
+  PageNavigationDirective,
+  BackButtonComponent,
+  ModalCloseButtonComponent,
+];
 
 /**
  * The shared widgets and the modules every feature needs. Feature modules import it plainly; the
@@ -35,6 +104,8 @@ export class SharedModule {
       providers: [
         AssetCacheInterceptor,
         { provide: HTTP_INTERCEPTORS, useExisting: AssetCacheInterceptor, multi: true },
+        // Development builds: the toast and spinner demo page at #/dev/feedback.
+        ...(environment.production ? [] : [provideFeedbackDemo()]),
       ],
     };
   }

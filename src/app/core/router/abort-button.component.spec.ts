@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonRouterOutlet, ModalController } from '@ionic/angular/lazy';
+import { provideTestTranslations } from '../../../testing/translations';
 import { DialogOptions } from '../dialogs/dialog-options';
 import { DialogService } from '../dialogs/dialog.service';
 import { AbortButtonComponent } from './abort-button.component';
@@ -46,6 +47,7 @@ function setUp(host: typeof PageHostComponent) {
       },
       { provide: AppRouter, useValue: appRouter },
       { provide: ModalController, useValue: modalController },
+      provideTestTranslations(),
     ],
   });
   const fixture = TestBed.createComponent(host);
@@ -120,9 +122,20 @@ describe('AbortButtonComponent', () => {
     expect(calls).toEqual(['action', 'goBack']);
   });
 
+  it('reacts to a click on its close button, which carries the translated label', () => {
+    const { element, confirmations } = setUp(OutletHostComponent);
+    const button = element.querySelector('button')!;
+
+    expect(button.getAttribute('aria-label')).toBe('Abbrechen');
+    button.click();
+
+    expect(confirmations).toHaveLength(1);
+  });
+
   it('tells page from modal on its host, with the close button in the matching theme', () => {
     const page = setUp(OutletHostComponent);
     expect(page.element.getAttribute('data-style')).toBe('page');
+    expect(page.element.querySelector('vmd-modal-close-button')?.getAttribute('data-style')).toBe('light');
     expect(page.element.classList).not.toContain('with-box-shadow');
     page.fixture.componentInstance.shadow.set(true);
     page.fixture.detectChanges();
@@ -131,6 +144,6 @@ describe('AbortButtonComponent', () => {
     TestBed.resetTestingModule();
     const modal = setUp(PageHostComponent);
     expect(modal.element.getAttribute('data-style')).toBe('modal');
-    expect(modal.element.querySelector('vmd-modal-close-button')).not.toBeNull();
+    expect(modal.element.querySelector('vmd-modal-close-button')?.getAttribute('data-style')).toBe('dark');
   });
 });

@@ -2,13 +2,13 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   EventEmitter,
   inject,
   Input,
   Output,
 } from '@angular/core';
 import { IonRouterOutlet, ModalController } from '@ionic/angular/lazy';
+import { ModalCloseButtonComponent } from '../../shared/header/modal-close-button.component';
 import { DialogService } from '../dialogs/dialog.service';
 import { AppRoute } from './app-route';
 import { AppRouter } from './app-router';
@@ -23,8 +23,7 @@ export type AbortButtonPlacement = 'page' | 'modal';
  */
 @Component({
   selector: 'vmd-abort-button',
-  // The close button comes from the header kit; until it is imported here, its element stays unknown.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ModalCloseButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[attr.data-style]': 'modalOrPage',

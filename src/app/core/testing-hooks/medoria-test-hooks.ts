@@ -1,0 +1,8 @@
+/** What development builds put on `window.medoriaTestHooks` for end-to-end tests to drive the app. */
+export interface MedoriaTestHooks {
+  /** Switches the interface language ("de", "en" or "content-ids"); resolves once its table is in. */
+  setLanguage(language: string): Promise<void>;
+}
+
+/** The window as the test hooks extend it. */
+export type WindowWithTestHooks = Window & { medoriaTestHooks?: Partial<MedoriaTestHooks> };
