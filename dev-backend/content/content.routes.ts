@@ -25,6 +25,14 @@ export function createContentRouter(state: DevState): Router {
         throw notFound();
       }
       return svg(200, portrait(practitioner.name));
+    })
+    .get('images/news/:file', (ctx) => {
+      const path = `/images/news/${ctx.params['file'] ?? ''}`;
+      const article = state.news.find((entry) => entry.imgUrl === path);
+      if (!article) {
+        throw notFound();
+      }
+      return svg(200, newsPicture(article.title));
     });
 }
 
@@ -57,6 +65,17 @@ function portrait(name: string): string {
     '<circle cx="128" cy="128" r="128" fill="#FDD6D8"/>',
     '<text x="128" y="150" font-family="Helvetica, Arial, sans-serif" font-size="88" font-weight="700"',
     ` text-anchor="middle" fill="#C21B17">${escapeMarkup(initials)}</text>`,
+    '</svg>',
+  ].join('\n');
+}
+
+/** A stand-in news picture: the article's first word on a wide tile. */
+function newsPicture(title: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">',
+    '<rect width="640" height="360" fill="#FDD6D8"/>',
+    '<text x="320" y="200" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700"',
+    ` text-anchor="middle" fill="#C21B17">${escapeMarkup(title.split(/[\s:]+/)[0] ?? '')}</text>`,
     '</svg>',
   ].join('\n');
 }

@@ -1,5 +1,6 @@
 import { environment } from '../../src/app/core/environment/environment';
 import { Router } from '../core/router';
+import { createNotificationServiceRouter } from './notification-service.routes';
 import type { ServiceDeps, ServiceModule } from './service-module';
 import { createSymptomCheckerProxyRouter } from './symptom-checker-proxy.routes';
 import { createTelehealthRouter } from './telehealth.routes';
@@ -15,7 +16,7 @@ export function createServices(deps: ServiceDeps): ServiceModule[] {
   return [
     vmdService(VMD.userService, createUserServiceRouter(deps)),
     vmdService(VMD.userProfileService, createUserProfileServiceRouter(deps)),
-    vmdService(VMD.notificationService, new Router()),
+    vmdService(VMD.notificationService, createNotificationServiceRouter(deps)),
     vmdService(VMD.productService, new Router()),
     vmdService(VMD.preventionService, new Router()),
     {

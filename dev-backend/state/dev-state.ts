@@ -1,14 +1,17 @@
 import { SignInSessions } from '../auth/sign-in-sessions';
 import checkReportsFixture from '../fixtures/check-reports.json';
 import doctorsFixture from '../fixtures/doctors.json';
+import newsFixture from '../fixtures/news.json';
 import practitionersFixture from '../fixtures/practitioners.json';
 import settingsFixture from '../fixtures/settings.json';
 import usersFixture from '../fixtures/users.json';
 import { CloudStorage } from './cloud-storage';
 import type { CheckReport, MedicalServiceDetails, TelehealthPractitioner } from './dev-catalogue';
+import type { NewsArticle } from './dev-news';
 import type { DevUser } from './dev-user';
 import { type DevUserData, emptyUserData, type PendingUpload, type ProfileFields } from './dev-user-data';
 import { seedUserData } from './fixture-seed';
+import { PushTokenRegistry } from './push-token-registry';
 
 /** Lifetime of access and id tokens unless a test shortens it, in seconds. */
 export const DEFAULT_TOKEN_SECONDS = 3600;
@@ -38,6 +41,8 @@ export class DevState {
   /** Reports of finished checks by check id: what the symptom checker would give for each. */
   checkReports = new Map<string, CheckReport>();
   settings: SettingsReply = { status: 200, body: {} };
+  /** The notification service's news list. */
+  news: NewsArticle[] = [];
   /** Documents announced with a presigned upload address, by document id, until completed. */
   readonly pendingUploads = new Map<string, PendingUpload>();
   /** The cloud storage's stand-in: presigned addresses and uploaded bytes. */
@@ -45,6 +50,8 @@ export class DevState {
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
   readonly refreshTokens = new Map<string, string>();
   readonly signInSessions: SignInSessions;
+  /** The notification service's push tokens. */
+  readonly pushTokens: PushTokenRegistry;
   refreshCalls = 0;
   accessTokenSeconds = DEFAULT_TOKEN_SECONDS;
   idTokenSeconds = DEFAULT_TOKEN_SECONDS;
@@ -54,6 +61,7 @@ export class DevState {
 
   constructor(readonly now: () => number = Date.now) {
     this.signInSessions = new SignInSessions(now);
+    this.pushTokens = new PushTokenRegistry(now);
     this.reset();
   }
 
@@ -66,6 +74,8 @@ export class DevState {
     const reports: Record<string, CheckReport> = checkReportsFixture satisfies Record<string, CheckReport>;
     this.checkReports = new Map(Object.entries(structuredClone(reports)));
     this.settings = { status: 200, body: structuredClone(settingsFixture) };
+    this.news = structuredClone(newsFixture satisfies NewsArticle[]);
+    this.pushTokens.clear();
     this.pendingUploads.clear();
     this.cloudStorage.clear();
     this.refreshTokens.clear();
@@ -102,6 +112,7 @@ export class DevState {
   deleteUser(userId: string): void {
     this.users = this.users.filter((user) => user.id !== userId);
     this.userData.delete(userId);
+    this.pushTokens.forgetUser(userId);
     this.revokeRefreshTokens(userId);
     this.signInSessions.revokeFor(userId);
   }

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
+import { withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { provideStore } from '@ngxs/store';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { NotificationServiceModule } from '../backend/notification/notification-service.module';
@@ -23,6 +24,7 @@ import { XundModule } from '../health-checks/backend/xund.module';
 import { xundModuleConfigFromEnvironment } from '../health-checks/backend/xund-module.config';
 import { FutureHealthEventsState } from '../profile/state/future-health-events.state';
 import { HealthEventsState } from '../profile/state/health-events.state';
+import { NEWS_STATE_TOKEN, NewsState, restoreNewsState } from '../profile/state/news.state';
 import { PastHealthEventsState } from '../profile/state/past-health-events.state';
 import { providePageFrameDemo } from '../shared/page-frame-demo/provide-page-frame-demo';
 import { SharedModule } from '../shared/shared.module';
@@ -61,9 +63,16 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideTestingHooks(environment),
     providePageFrameDemo(environment),
     provideAppForms(),
-    provideStore([HealthEventsState, FutureHealthEventsState, PastHealthEventsState], {
-      developmentMode: !environment.production,
-    }),
+    provideStore(
+      [NewsState, HealthEventsState, FutureHealthEventsState, PastHealthEventsState],
+      { developmentMode: !environment.production },
+      // Only the news (with their read marks) outlive a restart.
+      withNgxsStoragePlugin({
+        keys: [NEWS_STATE_TOKEN],
+        afterDeserialize: (stored: unknown, key: string) =>
+          key === 'news' ? restoreNewsState(stored) : stored,
+      }),
+    ),
   ],
   bootstrap: [AppComponent],
 })

@@ -12,6 +12,11 @@ import {
   VCdkHeadlineSectionParentRefDirective,
 } from '@valtera/headline';
 import { AssetCacheInterceptor } from './assets/asset-cache.interceptor';
+import { ErrorHandlerComponent } from './form/error-handler.component';
+import { FocusInvalidFormInputDirective } from './form/focus-invalid-form-input.directive';
+import { FormErrorHintComponent } from './form/form-error-hint.component';
+import { FormComponent } from './form/form.component';
+import { MultiStepProgressIndicatorComponent } from './form/multi-step-progress-indicator.component';
 import { BackButtonComponent } from './header/back-button.component';
 import { BackNavigationDirective } from './header/back-navigation.directive';
 import { FloatingButtonComponent } from './header/floating-button.component';
@@ -79,6 +84,11 @@ const MODULES = [
   PageNavigationDirective,
   BackButtonComponent,
   ModalCloseButtonComponent,
+  FormComponent,
+  ErrorHandlerComponent,
+  FormErrorHintComponent,
+  FocusInvalidFormInputDirective,
+  MultiStepProgressIndicatorComponent,
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { NotificationServiceInterceptor } from './notification-service.interceptor';
+import { NotificationService } from './notification.service';
 import { VMDNotificationServiceConfig } from './notification-service.config';
 
 /** Clients of the notification service. */
@@ -12,6 +13,7 @@ export class NotificationServiceModule {
       ngModule: NotificationServiceModule,
       providers: [
         { provide: VMDNotificationServiceConfig, useValue: config },
+        NotificationService,
         { provide: HTTP_INTERCEPTORS, useClass: NotificationServiceInterceptor, multi: true },
       ],
     };

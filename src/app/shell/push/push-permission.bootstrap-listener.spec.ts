@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import { ComponentRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DevicePlatform } from '../../native/device.port';
+import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
+import { pushPermissionAppInitializer } from './push-permission.app-initializer';
+import {
+  ANDROID_13_PUSH_DELAY_MS,
+  pushPermissionBootstrapListener,
+} from './push-permission.bootstrap-listener';
+
+// Only the started component's type is compared.
+class RootStandIn {}
+class OtherComponent {}
+
+/** Bootstraps the listener as if `started` were the started component, then fires device-ready. */
+async function start(started: unknown = RootStandIn): Promise<void> {
+  const listener = TestBed.runInInjectionContext(pushPermissionBootstrapListener(RootStandIn));
+  listener({ componentType: started } as ComponentRef<unknown>);
+  TestBed.inject(DOCUMENT).dispatchEvent(new Event('deviceready'));
+  await flushPush();
+}
+
+const setUp = (platform: DevicePlatform, osVersion: string, permission: 'granted' | 'denied' | 'prompt') => {
+  const bed = setUpPush({ platform, osVersion });
+  bed.plugin.permission = permission;
+  return bed;
+};
+const setUpDone = (bed: PushTestBed) => bed.plugin.listeners.length === 4 && bed.plugin.requests === 1;
+
+describe('pushPermissionBootstrapListener', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, DevicePlatform, string, 'granted' | 'denied' | 'prompt', unknown, boolean]>([
+    ['iOS with the permission granted', 'ios', '17.4', 'granted', RootStandIn, true],
+    ['iOS before any answer', 'ios', '17.4', 'prompt', RootStandIn, false],
+    ['Android 12 with the permission granted', 'android', '12', 'granted', RootStandIn, true],
+    ['another started component', 'ios', '17.4', 'granted', OtherComponent, false],
+    ['the browser', 'web', '', 'granted', RootStandIn, false],
+  ])('on %s sets up push at once: %s', async (_name, platform, osVersion, permission, started, setsUp) => {
+    const bed = setUp(platform, osVersion, permission);
+    await start(started);
+
+    expect(setUpDone(bed)).toBe(setsUp);
+  });
+
+  it('waits 10,000 ms on Android 13 and later before the set-up', async () => {
+    vi.useFakeTimers();
+    const bed = setUp('android', '13', 'granted');
+    await start();
+
+    await vi.advanceTimersByTimeAsync(ANDROID_13_PUSH_DELAY_MS - 1);
+    expect(bed.plugin.requests).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await flushPush();
+    expect(setUpDone(bed)).toBe(true);
+  });
+
+  it('does not count a permission granted during the wait', async () => {
+    vi.useFakeTimers();
+    const bed = setUp('android', '14', 'prompt');
+    await start();
+
+    bed.plugin.permission = 'granted';
+    await vi.advanceTimersByTimeAsync(ANDROID_13_PUSH_DELAY_MS);
+    await flushPush();
+
+    expect(bed.plugin.requests).toBe(0);
+    expect(bed.plugin.listeners).toEqual([]);
+  });
+
+  it('leaves one set of listeners when the start-up initializer set up push as well', async () => {
+    const bed = setUp('android', '12', 'granted');
+    await TestBed.runInInjectionContext(pushPermissionAppInitializer);
+    await start();
+
+    expect(bed.plugin.requests).toBe(2);
+    expect(bed.plugin.listeners).toHaveLength(4);
+  });
+
+  it('hands a failure to the app error handling', async () => {
+    const bed = setUp('ios', '17.4', 'granted');
+    const failure = new Error('bridge gone');
+    bed.plugin.requestPermissions = () => Promise.reject(failure);
+    await start();
+
+    expect(bed.errorHandler.handleError).toHaveBeenCalledWith(failure);
+  });
+});

@@ -1,0 +1,51 @@
+import { DOCUMENT } from '@angular/common';
+import { ComponentRef, DestroyRef, ErrorHandler, inject, Type } from '@angular/core';
+import { DevicePort } from '../../native/device.port';
+import { isAndroid13OrLater } from './android-version';
+import { PushNotificationService } from './push-notification.service';
+
+/** How long Android 13 and later waits after the device-ready event before the push set-up. */
+export const ANDROID_13_PUSH_DELAY_MS = 10_000;
+
+/**
+ * The device-ready push set-up: on a phone whose permission is already granted when the event
+ * arrives (a permission granted during Android 13's wait does not count), and only when the
+ * started component is the root component. Register it with
+ * `{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: pushPermissionBootstrapListener(RootComponent) }`.
+ */
+export function pushPermissionBootstrapListener(
+  rootComponent: Type<unknown>,
+): () => (componentRef: ComponentRef<unknown>) => void {
+  return () => {
+    const document = inject(DOCUMENT);
+    const device = inject(DevicePort);
+    const push = inject(PushNotificationService);
+    const errorHandler = inject(ErrorHandler);
+    const destroyRef = inject(DestroyRef);
+
+    const onDeviceReady = async (componentRef: ComponentRef<unknown>): Promise<void> => {
+      const info = await device.getInfo();
+      if (info.platform === 'web') {
+        return;
+      }
+      const permission = await push.checkPermissions();
+      if (componentRef.componentType !== rootComponent) {
+        return;
+      }
+      if (isAndroid13OrLater(info)) {
+        await new Promise((resolve) => setTimeout(resolve, ANDROID_13_PUSH_DELAY_MS));
+      }
+      if (permission === 'granted') {
+        await push.requestPermissions();
+        await push.init();
+      }
+    };
+
+    return (componentRef) => {
+      const listener = () =>
+        void onDeviceReady(componentRef).catch((error: unknown) => errorHandler.handleError(error));
+      document.addEventListener('deviceready', listener, false);
+      destroyRef.onDestroy(() => document.removeEventListener('deviceready', listener, false));
+    };
+  };
+}
