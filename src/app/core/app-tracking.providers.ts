@@ -14,23 +14,12 @@ import { AppPreferencesStorageService } from './preferences/app-preferences-stor
 /** Page and action tracking of the app: every navigation, and only while the user allows it. */
 export function provideAppTracking(): EnvironmentProviders {
   return provideValteraWebtrekkHelpers(
+    // The rest of the pixel configuration is the kit's defaults.
     {
       pixelPrefix: 'vhp.vmd.',
-      isEnabled: true,
-      trackOnIdle: true,
-      trackOnIdleTimeout: 2000,
       webtrekkConfig: {
         trackId: environment.WebtrekkConfig.trackId,
         trackDomain: environment.WebtrekkConfig.trackDomain,
-        heatmap: '0',
-        form: '0',
-        forceHTTPS: '1',
-        execCDB: false,
-        execRTA: false,
-        tabBrowsing: false,
-        cookie: '3',
-        linkTrack: 'standard',
-        linkTrackAttribute: 'data-wt',
       },
     },
     [

@@ -41,3 +41,4 @@ export * from './tracking/webtrekk.service';
 export * from './tracking/route-tracking.initializer';
 export * from './format/number-format.service';
 export * from './format/string-utils.service';
+export * from './styles/kit-style-loader.service';

@@ -1,4 +1,3 @@
-export * from './styles/vd-style-loader.service';
 export * from './button/vd-button.classes';
 export * from './button/vd-button.directive';
 export * from './link/vd-link.classes';

@@ -6,7 +6,6 @@ export * from './cards/vlt-selection-card-base.component';
 export * from './icon/vlt-icon.component';
 export * from './label/vlt-label.component';
 export * from './focus/vlt-focus-visible.directive';
-export * from './styles/vlt-style-loader.service';
 export * from './toast/vlt-toast-options';
 export * from './toast/vlt-closable-base.directive';
 export * from './toast/vlt-dynamic-component-host';

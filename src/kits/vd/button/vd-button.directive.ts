@@ -1,7 +1,7 @@
 import { computed, Directive, inject, input } from '@angular/core';
-import { VdStyleLoader } from '../styles/vd-style-loader.service';
 import { VD_BUTTON_CLASSES, VD_BUTTON_FULL_WIDTH_BELOW_M, VdButtonClassKey } from './vd-button.classes';
 import { VdButtonStylesComponent } from './vd-button-styles.component';
+import { KitStyleLoader } from '@valtera/core';
 
 const SIZES: readonly VdButtonClassKey[] = ['small', 'large'];
 const KINDS: readonly VdButtonClassKey[] = ['primary', 'secondary', 'tertiary'];
@@ -44,6 +44,6 @@ export class VdButtonDirective {
   });
 
   constructor() {
-    inject(VdStyleLoader).load(VdButtonStylesComponent);
+    inject(KitStyleLoader).load(VdButtonStylesComponent);
   }
 }

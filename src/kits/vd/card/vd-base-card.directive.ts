@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { VdStyleLoader } from '../styles/vd-style-loader.service';
 import { VdBaseCardStylesComponent } from './vd-base-card-styles.component';
+import { KitStyleLoader } from '@valtera/core';
 
 /** Gives its host the design system's card surface: white, rounded, with the card shadow. */
 @Directive({
@@ -9,6 +9,6 @@ import { VdBaseCardStylesComponent } from './vd-base-card-styles.component';
 })
 export class VdBaseCardDirective {
   constructor() {
-    inject(VdStyleLoader).load(VdBaseCardStylesComponent);
+    inject(KitStyleLoader).load(VdBaseCardStylesComponent);
   }
 }

@@ -2,9 +2,9 @@ import { computed, Directive, ElementRef, inject, input, OnInit } from '@angular
 import { AbstractControl, NgControl } from '@angular/forms';
 import { observeControlState } from '@valtera/forms';
 import { ReplaySubject } from 'rxjs';
-import { VdStyleLoader } from '../styles/vd-style-loader.service';
 import { VdControlStatus, vdControlStatus } from './vd-control-status';
 import { VdFormFieldControlStylesComponent } from './vd-form-field-control-styles.component';
+import { KitStyleLoader } from '@valtera/core';
 
 // Shared by every kind of form-field control and never reset, so that ids stay unique for the life of the app.
 let nextControlId = 0;
@@ -42,7 +42,7 @@ export class VdBaseFormFieldControlDirective implements OnInit {
   );
 
   constructor() {
-    inject(VdStyleLoader).load(VdFormFieldControlStylesComponent);
+    inject(KitStyleLoader).load(VdFormFieldControlStylesComponent);
   }
 
   ngOnInit(): void {

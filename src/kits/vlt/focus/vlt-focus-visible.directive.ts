@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { VltStyleLoader } from '../styles/vlt-style-loader.service';
 import { VltFocusVisibleStylesComponent } from './vlt-focus-visible-styles.component';
+import { KitStyleLoader } from '@valtera/core';
 
 /** Gives its host the kit's grey outline under keyboard focus, and rounded corners. */
 @Directive({
@@ -9,6 +9,6 @@ import { VltFocusVisibleStylesComponent } from './vlt-focus-visible-styles.compo
 })
 export class VltFocusVisibleDirective {
   constructor() {
-    inject(VltStyleLoader).load(VltFocusVisibleStylesComponent);
+    inject(KitStyleLoader).load(VltFocusVisibleStylesComponent);
   }
 }

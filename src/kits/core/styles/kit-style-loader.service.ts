@@ -9,13 +9,13 @@ import {
 } from '@angular/core';
 
 /**
- * Adds the global styles of the kit's attribute directives to the document once.
+ * Adds the global styles of the kits' attribute directives to the document once.
  *
  * Directives have no styles of their own; each style set lives in a component without view encapsulation,
  * created here (never attached) so that its stylesheet stays registered while the app runs.
  */
 @Injectable({ providedIn: 'root' })
-export class VdStyleLoader {
+export class KitStyleLoader {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly loaded = new Map<Type<unknown>, ComponentRef<unknown>>();
 
