@@ -1,5 +1,4 @@
 import { EnvironmentProviders, inject, Provider } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import {
@@ -22,25 +21,8 @@ export function provideVdFormsTestKit(): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-/** Runs change detection, effects and after-render hooks until they are done. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** The first element matching the selector inside the fixture; fails when there is none. */
-export function query<T extends Element = HTMLElement>(
-  fixture: ComponentFixture<unknown>,
-  selector: string,
-): T {
-  const element = (fixture.nativeElement as HTMLElement).querySelector<T>(selector);
-  if (!element) {
-    throw new Error(`Nothing matches ${selector}`);
-  }
-  return element;
-}
+// The same helpers as the form kit's own tests.
+export { query, settle } from '../../forms/testing/forms-test-bed';
 
 /** Types the text into the input as a user would: value, then the input event. */
 export function typeInto(input: HTMLInputElement, text: string): void {
