@@ -27,6 +27,7 @@ import { HealthEventsState } from '../profile/state/health-events.state';
 import { NEWS_STATE_TOKEN, NewsState, restoreNewsState } from '../profile/state/news.state';
 import { PastHealthEventsState } from '../profile/state/past-health-events.state';
 import { providePageFrameDemo } from '../shared/page-frame-demo/provide-page-frame-demo';
+import { provideFeedbackDemo } from '../shared/toasts/feedback-demo/provide-feedback-demo';
 import { SharedModule } from '../shared/shared.module';
 
 const userProfileService = vmdServiceAddress(environment, 'userProfileService');
@@ -62,6 +63,7 @@ const userProfileService = vmdServiceAddress(environment, 'userProfileService');
     provideAppTranslations(),
     provideTestingHooks(environment),
     providePageFrameDemo(environment),
+    provideFeedbackDemo(environment),
     provideAppForms(),
     provideStore(
       [NewsState, HealthEventsState, FutureHealthEventsState, PastHealthEventsState],

@@ -41,8 +41,6 @@ import { HeadlineTextContainerComponent } from './widgets/headline-text-containe
 import { ProductCardComponent } from './widgets/product-card.component';
 import { ContentSpinnerComponent } from './spinner/content-spinner.component';
 import { WarningMessageComponent } from './warning-message/warning-message.component';
-import { provideFeedbackDemo } from './toasts/feedback-demo/provide-feedback-demo';
-import { environment } from '../core/environment/environment';
 
 const COMPONENTS = [
   ContentSpinnerComponent,
@@ -114,8 +112,6 @@ export class SharedModule {
       providers: [
         AssetCacheInterceptor,
         { provide: HTTP_INTERCEPTORS, useExisting: AssetCacheInterceptor, multi: true },
-        // Development builds: the toast and spinner demo page at #/dev/feedback.
-        ...(environment.production ? [] : [provideFeedbackDemo()]),
       ],
     };
   }

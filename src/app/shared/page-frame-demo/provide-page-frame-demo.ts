@@ -1,5 +1,6 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { Route, Router } from '@angular/router';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { Route } from '@angular/router';
+import { provideDevelopmentRoutes } from '../../core/router/provide-development-routes';
 import { Environment } from '../../core/environment/environment.model';
 import { PageFrameDemoRoute } from './page-frame-demo-route';
 import { pageOutletFallbackGuard } from './page-outlet-fallback.guard';
@@ -19,10 +20,5 @@ export function providePageFrameDemo(environment: Pick<Environment, 'production'
   if (environment.production) {
     return makeEnvironmentProviders([]);
   }
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      const router = inject(Router);
-      router.resetConfig([DEMO_ROUTE, ...router.config]);
-    }),
-  ]);
+  return provideDevelopmentRoutes(DEMO_ROUTE);
 }

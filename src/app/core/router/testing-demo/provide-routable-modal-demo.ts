@@ -1,5 +1,6 @@
-import { inject, provideAppInitializer, Provider, EnvironmentProviders } from '@angular/core';
-import { Route, Router } from '@angular/router';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Route } from '@angular/router';
+import { provideDevelopmentRoutes } from '../provide-development-routes';
 import { RouterModuleChildOptions, RouterModuleChildOptionsValue } from '../router-module-options';
 import { DemoFirstPageComponent } from './demo-first-page.component';
 import { DemoSecondPageComponent } from './demo-second-page.component';
@@ -26,9 +27,6 @@ const DEMO_MODAL_ROUTES: RouterModuleChildOptionsValue = {
 export function provideRoutableModalDemo(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: RouterModuleChildOptions, useValue: DEMO_MODAL_ROUTES, multi: true },
-    provideAppInitializer(() => {
-      const router = inject(Router);
-      router.resetConfig([DEMO_ROUTE, ...router.config]);
-    }),
+    provideDevelopmentRoutes(DEMO_ROUTE),
   ];
 }

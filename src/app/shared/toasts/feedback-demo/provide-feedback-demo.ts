@@ -1,14 +1,17 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { CanActivateFn, Route, Router } from '@angular/router';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { CanActivateFn, Route } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
-import { FeedbackDemoPageComponent } from './feedback-demo-page.component';
+import { Environment } from '../../../core/environment/environment.model';
+import { provideDevelopmentRoutes } from '../../../core/router/provide-development-routes';
 
 /** Address of the development-only feedback demo. */
 export const FEEDBACK_DEMO_PATH = 'dev/feedback';
 
 /** Opens the demo page as a full-screen modal; the root has no page outlet yet. */
 const openFeedbackDemoGuard: CanActivateFn = async () => {
-  const modal = await inject(ModalController).create({ component: FeedbackDemoPageComponent });
+  const modals = inject(ModalController);
+  const { FeedbackDemoPageComponent } = await import('./feedback-demo-page.component');
+  const modal = await modals.create({ component: FeedbackDemoPageComponent });
   await modal.present();
   return true;
 };
@@ -17,11 +20,8 @@ const DEMO_ROUTE: Route = { path: FEEDBACK_DEMO_PATH, canActivate: [openFeedback
 
 /**
  * Development builds only: a route with a page that shows a toast and runs a spinner task, for
- * trying them out and for the e2e journey. It goes ahead of every table, the catch-all included.
+ * trying them out and for the e2e journey. Nothing at all in production builds.
  */
-export function provideFeedbackDemo(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const router = inject(Router);
-    router.resetConfig([DEMO_ROUTE, ...router.config]);
-  });
+export function provideFeedbackDemo(environment: Pick<Environment, 'production'>): EnvironmentProviders {
+  return environment.production ? makeEnvironmentProviders([]) : provideDevelopmentRoutes(DEMO_ROUTE);
 }
