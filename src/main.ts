@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/core/app.module';
+import { RootModule } from './app/root.module';
 
 platformBrowser()
-  .bootstrapModule(AppModule)
+  .bootstrapModule(RootModule)
   .catch((err: unknown) => console.error(err));

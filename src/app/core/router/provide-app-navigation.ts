@@ -9,9 +9,7 @@ import {
 import { createAnimation, IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { modalSlideAnimation } from '../animations/modal-slide.animation';
 import { pageFadeAnimation } from '../animations/page-fade.animation';
-import { environment } from '../environment/environment';
 import { AppRouterModule } from './app-router.module';
-import { provideRoutableModalDemo } from './testing-demo/provide-routable-modal-demo';
 
 /** The toolkit's configuration, as `IonicModule.forRoot` takes it. */
 export type IonicNavigationConfig = NonNullable<Parameters<typeof IonicModule.forRoot>[0]>;
@@ -30,8 +28,8 @@ export function ionicNavigationConfig(): IonicNavigationConfig {
 /**
  * Everything the app module needs for navigation: the router with hash addresses and route
  * parameters bound to page inputs, the toolkit's page stack, the app router with the modal
- * transition, and the animation engine behind list animations. Development builds add the
- * routable-modal demo.
+ * transition, and the animation engine behind list animations. (The routable-modal demo of
+ * development builds comes with the other development-only providers.)
  */
 export function provideAppNavigation(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -41,6 +39,5 @@ export function provideAppNavigation(): EnvironmentProviders {
       AppRouterModule.forRoot({ modalRouterAnimation: modalSlideAnimation(createAnimation) }),
     ),
     provideAnimationsAsync(),
-    ...(environment.production ? [] : provideRoutableModalDemo()),
   ]);
 }

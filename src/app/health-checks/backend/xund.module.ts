@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule } from '@angular/core';
+import { XundConfigService } from './xund-config.service';
 import { XUNDModuleConfig } from './xund-module.config';
 import { XundServiceInterceptor } from './xund-service.interceptor';
 
@@ -12,6 +13,7 @@ export class XundModule {
       ngModule: XundModule,
       providers: [
         { provide: XUNDModuleConfig, useValue: config },
+        XundConfigService,
         { provide: HTTP_INTERCEPTORS, useClass: XundServiceInterceptor, multi: true },
       ],
     };

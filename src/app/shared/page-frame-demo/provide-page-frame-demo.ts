@@ -3,11 +3,9 @@ import { Route } from '@angular/router';
 import { provideDevelopmentRoutes } from '../../core/router/provide-development-routes';
 import { Environment } from '../../core/environment/environment.model';
 import { PageFrameDemoRoute } from './page-frame-demo-route';
-import { pageOutletFallbackGuard } from './page-outlet-fallback.guard';
 
 const DEMO_ROUTE: Route = {
   path: PageFrameDemoRoute.Page,
-  canActivate: [pageOutletFallbackGuard],
   loadComponent: () => import('./page-frame-demo.component').then((m) => m.PageFrameDemoComponent),
 };
 

@@ -35,7 +35,7 @@ describe('webtrekkConstructorFactory', () => {
   });
 
   it('finds the stand-in pixel script, whose pixels record every send with their configuration', () => {
-    const script = readFileSync(resolve(process.cwd(), 'src/assets/tracking/pixel-stand-in.js'), 'utf8');
+    const script = readFileSync(resolve(process.cwd(), 'src/assets/webtrekk/pixel-stand-in.js'), 'utf8');
     new Function(script)();
     const config: WebtrekkPixelConfig = { trackId: '123451234512345', contentId: 'vhp.vmd.home' };
 

@@ -7,7 +7,7 @@ import { provideDevelopmentRoutes } from '../../../core/router/provide-developme
 /** Address of the development-only feedback demo. */
 export const FEEDBACK_DEMO_PATH = 'dev/feedback';
 
-/** Opens the demo page as a full-screen modal; the root has no page outlet yet. */
+/** Opens the demo page as a full-screen modal over whatever page is open. */
 const openFeedbackDemoGuard: CanActivateFn = async () => {
   const modals = inject(ModalController);
   const { FeedbackDemoPageComponent } = await import('./feedback-demo-page.component');

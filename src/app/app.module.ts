@@ -1,0 +1,85 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  ErrorHandler,
+  ModuleWithProviders,
+  NgModule,
+  provideAppInitializer,
+} from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
+import { provideAppTracking } from './core/app-tracking.providers';
+import { provideDevelopmentOnly } from './core/development/development-providers';
+import { environment } from './core/environment/environment';
+import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { provideAppStore } from './core/state/provide-app-store';
+import { provideAppForms } from './core/forms/provide-app-forms';
+import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';
+import { RoutableModalModule } from './core/router/routable-modal.module';
+import { provideAppTranslations } from './core/translation/provide-app-translations';
+import { HomeModule } from './home/home.module';
+import { SharedModule } from './shared/shared.module';
+import { provideDeepLinks } from './shell/deep-links/provide-deep-links';
+import { provideKillswitch } from './shell/killswitch/provide-killswitch';
+import { MenuModule } from './shell/menu/menu.module';
+import { provideOnboardingModals } from './shell/onboarding/provide-onboarding-modals';
+import { pushPermissionAppInitializer } from './shell/push/push-permission.app-initializer';
+import { pushPermissionBootstrapListener } from './shell/push/push-permission.bootstrap-listener';
+import { RootComponent } from './shell/root/root.component';
+import { certificatePinningInitializer } from './shell/startup/certificate-pinning.initializer';
+import { statusBarInitializer } from './shell/startup/status-bar.initializer';
+import { tempCacheCleanupInitializer } from './shell/startup/temp-cache-cleanup.initializer';
+import { StaticPagesModule } from './shell/static-pages/static-pages.module';
+
+/**
+ * The app's assembly: application-wide services and settings, the store, navigation and every
+ * feature module. Feature modules register their route tables in import order; `HomeModule` comes
+ * last because its table ends with the catch-all route. The sign-in, doctor-search, partner,
+ * pharmacy, prevention, telehealth and checks modules join this list as they are built.
+ */
+@NgModule({
+  declarations: [RootComponent],
+  imports: [
+    IonicModule.forRoot(ionicNavigationConfig()),
+    MenuModule,
+    SharedModule.forRoot(),
+    StaticPagesModule,
+    RoutableModalModule,
+    HomeModule,
+  ],
+  providers: [
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
+    provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
+    provideAppTracking(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAppNavigation(),
+    provideAppStore(environment.production),
+    provideAppTranslations(),
+    provideAppForms(),
+    provideDevelopmentOnly(),
+  ],
+  exports: [RootComponent],
+})
+export class AppModule {
+  /** The once-per-start registrations: start-up listeners and initializers, and the kill switch. */
+  static forRoot(): ModuleWithProviders<AppModule> {
+    return {
+      ngModule: AppModule,
+      providers: [
+        {
+          provide: APP_BOOTSTRAP_LISTENER,
+          multi: true,
+          useFactory: pushPermissionBootstrapListener(RootComponent),
+        },
+        provideOnboardingModals(RootComponent),
+        provideAppInitializer(tempCacheCleanupInitializer),
+        provideAppInitializer(pushPermissionAppInitializer),
+        provideAppInitializer(certificatePinningInitializer),
+        provideAppInitializer(statusBarInitializer),
+        provideKillswitch(),
+        provideDeepLinks(),
+      ],
+    };
+  }
+}

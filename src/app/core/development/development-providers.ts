@@ -1,0 +1,19 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { providePageFrameDemo } from '../../shared/page-frame-demo/provide-page-frame-demo';
+import { provideFeedbackDemo } from '../../shared/toasts/feedback-demo/provide-feedback-demo';
+import { environment } from '../environment/environment';
+import { provideRoutableModalDemo } from '../router/testing-demo/provide-routable-modal-demo';
+import { provideTestingHooks } from '../testing-hooks/provide-testing-hooks';
+
+/**
+ * Development and e2e builds: the demo pages and the test hooks. Production builds replace this
+ * file with development-providers.production.ts, so none of their code ships.
+ */
+export function provideDevelopmentOnly(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideTestingHooks(environment),
+    providePageFrameDemo(environment),
+    provideFeedbackDemo(environment),
+    ...(environment.production ? [] : provideRoutableModalDemo()),
+  ]);
+}

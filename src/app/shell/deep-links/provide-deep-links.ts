@@ -1,0 +1,12 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { DeepLinkExecutor } from '../push/deep-link-executor';
+
+/** The deep-link service as the push service's link executor. */
+export function provideDeepLinks(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    {
+      provide: DeepLinkExecutor,
+      useValue: { executeDeepLink: async () => undefined },
+    },
+  ]);
+}

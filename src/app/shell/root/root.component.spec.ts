@@ -1,0 +1,177 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/lazy';
+import { provideValteraCore, WebtrekkService } from '@valtera/core';
+import { Subject } from 'rxjs';
+import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
+import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
+import { DevicePlatform } from '../../native/device.port';
+import { KeyboardPort } from '../../native/keyboard.port';
+import { SafeAreaInsets, SafeAreaPort } from '../../native/safe-area.port';
+import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
+import { TextZoomPort } from '../../native/text-zoom.port';
+import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
+import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { RootComponent } from './root.component';
+
+interface Phone {
+  platform?: DevicePlatform;
+  insets?: SafeAreaInsets | Error;
+  textZoom?: number | Error;
+}
+
+describe('RootComponent', () => {
+  let fixture: ComponentFixture<RootComponent>;
+  let app: FakeAppPort;
+  let keyboard: Subject<boolean>;
+  let styles: StatusBarStyle[];
+  let tracked: string[];
+  let deepLinks: { url: string }[];
+  const root = () => document.documentElement.style;
+
+  async function start({ platform = 'web', insets, textZoom }: Phone = {}): Promise<void> {
+    app = new FakeAppPort();
+    keyboard = new Subject<boolean>();
+    styles = [];
+    tracked = [];
+    deepLinks = [];
+    TestBed.configureTestingModule({
+      declarations: [RootComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        provideValteraCore({ runtimeEnvironmentUrl: 'settings.json' }),
+        provideFakeApp(app),
+        provideFakeDevice(new FakeDevicePort(platform, platform === 'android' ? '13' : '17.4')),
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: KeyboardPort, useValue: { willChange$: () => keyboard } },
+        {
+          provide: SafeAreaPort,
+          useValue: {
+            isAvailable: () => platform !== 'web',
+            getInsets: async () => {
+              if (insets instanceof Error) throw insets;
+              return insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
+            },
+          },
+        },
+        {
+          provide: TextZoomPort,
+          useValue: {
+            getPreferred: async () => {
+              if (textZoom instanceof Error) throw textZoom;
+              return textZoom ?? 1;
+            },
+          },
+        },
+        {
+          provide: StatusBarPort,
+          useValue: { setStyle: async (style: StatusBarStyle) => styles.push(style) },
+        },
+        { provide: WebtrekkService, useValue: { trackPage: async (key: string) => tracked.push(key) } },
+        {
+          provide: DeepLinkExecutor,
+          useValue: { executeDeepLink: async (e: { url: string }) => deepLinks.push(e) },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(RootComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const menu = () => fixture.nativeElement.querySelector('ion-menu') as HTMLElement;
+
+  afterEach(() => {
+    for (const side of ['top', 'bottom', 'left', 'right']) {
+      root().removeProperty(`--ion-safe-area-${side}`);
+    }
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('frames the pages: the menu with its content id, then the outlet with that id', async () => {
+    await start();
+    const outlet = fixture.nativeElement.querySelector('ion-router-outlet') as HTMLElement;
+
+    expect(menu().querySelector('vmd-menu')).not.toBeNull();
+    expect(outlet.id).toBe('main-content');
+  });
+
+  it('hands each opened link unchanged to the deep links', async () => {
+    await start();
+    const event = { url: 'https://medoria.example/app/profile/news/17' };
+
+    app.links.next(event);
+
+    expect(deepLinks).toEqual([event]);
+    expect(deepLinks[0]).toBe(event);
+  });
+
+  it('marks the root element while the keyboard is shown', async () => {
+    await start();
+    const host = fixture.nativeElement as HTMLElement;
+
+    keyboard.next(true);
+    fixture.detectChanges();
+    expect(host.classList).toContain(RootComponent.KeyboardVisible);
+
+    keyboard.next(false);
+    fixture.detectChanges();
+    expect(host.classList).not.toContain(RootComponent.KeyboardVisible);
+  });
+
+  it('applies the phone’s safe-area insets to the toolkit’s variables', async () => {
+    await start({ platform: 'ios', insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+
+    expect(root().getPropertyValue('--ion-safe-area-top')).toBe('47px');
+    expect(root().getPropertyValue('--ion-safe-area-bottom')).toBe('34px');
+    expect(root().getPropertyValue('--ion-safe-area-left')).toBe('0px');
+  });
+
+  it('keeps the toolkit’s insets and warns when the phone cannot tell them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no plug-in');
+    await start({ platform: 'android', insets: failure });
+
+    expect(warn).toHaveBeenCalledWith('Could not get safe area insets: ', failure);
+    expect(root().getPropertyValue('--ion-safe-area-top')).toBe('');
+  });
+
+  it.each<[DevicePlatform, StatusBarStyle[], StatusBarStyle[]]>([
+    ['ios', ['light'], ['light', 'dark']],
+    ['android', [], []],
+    ['web', [], []],
+  ])('on %s tracks the opened menu and styles the status bar', async (platform, afterOpen, afterClose) => {
+    await start({ platform });
+
+    menu().dispatchEvent(new CustomEvent('ionWillOpen'));
+    await fixture.whenStable();
+    expect(tracked).toEqual(['menu']);
+    expect(styles).toEqual(afterOpen);
+
+    menu().dispatchEvent(new CustomEvent('ionWillClose'));
+    await fixture.whenStable();
+    expect(styles).toEqual(afterClose);
+  });
+
+  it('forgets a signed-out user’s map consent at every start', async () => {
+    localStorage.setItem(MAP_CONSENT_ACCEPTED_STORAGE_KEY, 'true');
+    await start();
+
+    expect(localStorage.getItem(MAP_CONSENT_ACCEPTED_STORAGE_KEY)).toBeNull();
+  });
+
+  it.each<[string, Phone, string]>([
+    ['iOS at 1.5 times the size', { platform: 'ios', textZoom: 1.5 }, '150%'],
+    ['iOS when the size cannot be read', { platform: 'ios', textZoom: new Error('none') }, '100%'],
+    ['Android', { platform: 'android', textZoom: 2 }, '100%'],
+    ['the browser', { platform: 'web', textZoom: 2 }, '100%'],
+  ])('follows the preferred text size on %s', async (_name, phone, size) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start(phone);
+    fixture.detectChanges();
+
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.style.getPropertyValue('--vmdDeviceTextSizeAdjust')).toBe(size);
+  });
+});

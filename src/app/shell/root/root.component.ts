@@ -1,0 +1,105 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/lazy';
+import { WebtrekkService } from '@valtera/core';
+import { AppPort } from '../../native/app.port';
+import { DevicePort } from '../../native/device.port';
+import { KeyboardPort } from '../../native/keyboard.port';
+import { SafeAreaPort } from '../../native/safe-area.port';
+import { StatusBarPort } from '../../native/status-bar.port';
+import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
+import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
+import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeviceTextSizeAdjustDirective } from './device-text-size-adjust.directive';
+
+/**
+ * The app's frame: the side menu and the page outlet. At start it connects the app to the phone:
+ * opened links, the keyboard, the safe-area insets and, on iOS, the status bar over the menu.
+ */
+@Component({
+  selector: 'vmd-root',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './root.component.html',
+  hostDirectives: [DeviceTextSizeAdjustDirective],
+  host: { '[class.keyboard-visible]': 'keyboardVisible()' },
+})
+export class RootComponent implements OnInit {
+  /** The class the root element carries while the keyboard is shown. */
+  static readonly KeyboardVisible = 'keyboard-visible';
+
+  /** Id of the side menu. */
+  readonly menuId = 'main-menu';
+  /** Id of the page outlet that the side menu belongs to. */
+  readonly contentId = 'main-content';
+
+  /** Whether the keyboard is shown. */
+  protected readonly keyboardVisible = signal(false);
+
+  private readonly platform = inject(Platform);
+  private readonly app = inject(AppPort);
+  private readonly keyboard = inject(KeyboardPort);
+  private readonly safeArea = inject(SafeAreaPort);
+  private readonly device = inject(DevicePort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly tracking = inject(WebtrekkService);
+  private readonly deepLinks = inject(DeepLinkExecutor);
+  private readonly storage = inject(LOCAL_STORAGE_TOKEN);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.connectToPhone());
+    // A signed-out user's map consent lasts one run.
+    this.storage.removeItem(MAP_CONSENT_ACCEPTED_STORAGE_KEY);
+  }
+
+  /** Tracks the menu and, on iOS, gives the status bar the style that suits the open menu. */
+  protected async onMenuWillOpen(): Promise<void> {
+    await this.tracking.trackPage('menu');
+    if (this.isIos()) {
+      await this.statusBar.setStyle('light');
+    }
+  }
+
+  /** On iOS, puts the status bar back to the app's dark style. */
+  protected async onMenuWillClose(): Promise<void> {
+    if (this.isIos()) {
+      await this.statusBar.setStyle('dark');
+    }
+  }
+
+  private connectToPhone(): void {
+    // The listeners live as long as the app.
+    this.app
+      .linkOpened$()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => void this.deepLinks.executeDeepLink(event));
+    this.keyboard
+      .willChange$()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((willShow) => this.keyboardVisible.set(willShow));
+    void this.applySafeAreaInsets();
+  }
+
+  private async applySafeAreaInsets(): Promise<void> {
+    // Without the phone the toolkit's own values (the browser's env() insets) stay.
+    if (!this.safeArea.isAvailable()) {
+      return;
+    }
+    try {
+      const insets = await this.safeArea.getInsets();
+      const style = this.document.documentElement.style;
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+        style.setProperty(`--ion-safe-area-${side}`, `${insets[side]}px`);
+      }
+    } catch (error: unknown) {
+      console.warn('Could not get safe area insets: ', error);
+    }
+  }
+
+  private isIos(): boolean {
+    return this.device.isNativePlatform() && this.device.platform() === 'ios';
+  }
+}

@@ -1,0 +1,16 @@
+import { Provider } from '@angular/core';
+import { InAppBrowserPort } from '../app/native/in-app-browser.port';
+
+/** The in-app browser for tests: records what was opened. */
+export class FakeInAppBrowserPort implements Pick<InAppBrowserPort, 'open'> {
+  readonly opened: { url: string; toolbarColor?: string }[] = [];
+
+  async open(url: string, toolbarColor?: string): Promise<void> {
+    this.opened.push(toolbarColor === undefined ? { url } : { url, toolbarColor });
+  }
+}
+
+/** Provides a {@link FakeInAppBrowserPort} in place of the port. */
+export function provideFakeInAppBrowser(fake = new FakeInAppBrowserPort()): Provider {
+  return { provide: InAppBrowserPort, useValue: fake };
+}
