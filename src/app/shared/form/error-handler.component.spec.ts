@@ -29,7 +29,11 @@ describe('vmd-error-handler', () => {
     const content = query(fixture, 'ion-content') as HTMLElement & {
       scrollToPoint: ReturnType<typeof vi.fn>;
     };
-    content.scrollToPoint = vi.fn(() => Promise.resolve());
+    // Once another test has defined the real ion-content, its methods are read-only on the element.
+    Object.defineProperty(content, 'scrollToPoint', {
+      value: vi.fn(() => Promise.resolve()),
+      configurable: true,
+    });
     await settle(fixture);
     const block = query(fixture, 'vmd-error-handler');
     const lines = () =>

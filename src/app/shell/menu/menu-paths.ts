@@ -1,0 +1,38 @@
+import { Environment } from '../../core/environment/environment.model';
+import { AppRoute } from '../../core/router/app-route';
+import { ProfileRoute } from '../../profile/profile-route';
+
+/** The path of the sign-out entry; it names no route. */
+export const SIGN_OUT_PATH = 'signout';
+
+/** The side menu's targets by name: in-app routes, and the operator's pages for the in-app browser. */
+export function menuPaths(environment: Pick<Environment, 'termsOfUseUrl' | 'privacyUrl' | 'faqUrl'>) {
+  return {
+    home: AppRoute.Home,
+    xundSymptomCheckIntro: 'symptom-check/intro',
+    xundGlossaryIntro: 'glossary/intro',
+    profileNews: ProfileRoute.MessagesTab,
+    offlineDoctorSearch: 'offline-doctor-search/main',
+    offlinePharmacySearch: 'offline-pharmacy/intro',
+    pharmacyIntro: 'pharmacy/intro',
+    telehealthIntro: 'telehealth/intro',
+    carePlusOverview: 'care-plus/overview-page',
+    carePlus: 'care-plus',
+    profileDashboard: ProfileRoute.Dashboard,
+    profileAppointments: ProfileRoute.HealthTab,
+    profileDocuments: ProfileRoute.Documents,
+    profileFavorites: ProfileRoute.DoctorFavorites,
+    aboutMedoria: 'static/aboutMedoria',
+    partner: 'static/partner',
+    terms: environment.termsOfUseUrl,
+    privacy: environment.privacyUrl,
+    accessibility: AppRoute.Accessibility,
+    imprint: 'static/imprint',
+    faq: environment.faqUrl,
+    debug: AppRoute.Debug,
+    signout: SIGN_OUT_PATH,
+  } satisfies Record<string, string>;
+}
+
+/** The side menu's targets by name. */
+export type MenuPaths = ReturnType<typeof menuPaths>;
