@@ -14,6 +14,8 @@ export const STARTUP_MODAL_FLAGS = [
 export interface MedoriaTestOptions {
   /** Whether the app shows its start-up modals, as at a first start; off for most journeys. */
   startupModals: boolean;
+  /** Addresses whose failed loads the browser may report as console errors: requests meant to fail. */
+  expectedFailingAddresses: string[];
 }
 
 /**
@@ -22,7 +24,8 @@ export interface MedoriaTestOptions {
  */
 export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
-  page: async ({ page, request, startupModals }, use) => {
+  expectedFailingAddresses: [[], { option: true }],
+  page: async ({ page, request, startupModals, expectedFailingAddresses }, use) => {
     await request.post(`${BACKEND_URL}/__test/reset`);
     if (!startupModals) {
       await page.addInitScript((flags: string[]) => {
@@ -33,7 +36,7 @@ export const test = base.extend<MedoriaTestOptions>({
     }
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      if (message.type() === 'error' && !expectedFailingAddresses.includes(message.location().url)) {
         errors.push(`console: ${message.text()}`);
       }
     });

@@ -155,7 +155,7 @@ test('the open menu passes the accessibility scan and looks finished', async ({ 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   await page.locator('ion-menu ion-content').evaluate(async (content) => {
-    await (content as HTMLIonContentElement).scrollToBottom(0);
+    await (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0);
   });
   await page.screenshot({ path: `${SHOTS}/open-menu-bottom-focus.png` });
 });

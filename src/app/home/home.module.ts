@@ -8,8 +8,26 @@ import { AppRoute } from '../core/router/app-route';
  */
 export const homeRoutes: Routes = [
   {
+    path: AppRoute.Accessibility,
+    loadComponent: () =>
+      import('./accessibility/accessibility.component').then((m) => m.AccessibilityComponent),
+  },
+  {
+    path: AppRoute.Error,
+    loadComponent: () => import('./error/error.component').then((m) => m.ErrorComponent),
+  },
+  {
     path: AppRoute.Home,
     loadComponent: () => import('./home-page/home-page.component').then((m) => m.HomePageComponent),
+  },
+  // In every build: only the side menu hides the way here in production.
+  {
+    path: AppRoute.Debug,
+    loadComponent: () => import('./debug/debug.component').then((m) => m.DebugComponent),
+  },
+  {
+    path: AppRoute.Licenses,
+    loadComponent: () => import('./licenses/licenses.component').then((m) => m.LicensesComponent),
   },
   { path: '**', redirectTo: AppRoute.Home },
 ];

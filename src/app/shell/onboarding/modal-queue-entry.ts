@@ -5,8 +5,8 @@ import { ModalCssClass } from '../../core/router/modal-css-class';
 export interface ModalQueueEntry {
   /** Whether the modal is shown; asked only when the entry's turn comes. */
   condition: () => boolean;
-  /** The modal's component. */
-  component: Type<unknown>;
+  /** Loads the modal's component; the modals load only when they are shown, not with the app. */
+  component: () => Promise<Type<unknown>>;
   /** Input values for the component. */
   componentProps?: Record<string, unknown>;
   /** The modal's style class. */

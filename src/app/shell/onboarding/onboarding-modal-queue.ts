@@ -4,13 +4,10 @@ import { AuthenticationService } from '../../backend/user-service/authentication
 import { AppRoute } from '../../core/router/app-route';
 import { ModalCssClass } from '../../core/router/modal-css-class';
 import { DeviceInformation } from '../../native/device.port';
-import { PushNotificationsConsentComponent } from '../push-consent/push-notifications-consent.component';
 import { isAndroid13OrLater } from '../push/android-version';
 import { PUSH_ONBOARDING_STORAGE_KEY } from '../push/push-onboarding-storage-key';
 import { ModalQueueEntry } from './modal-queue-entry';
-import { OnboardingModalComponent } from './onboarding-modal.component';
 import { APP_CONSENT_STORAGE_KEY, ONBOARDING_FLOW_STORAGE_KEY } from './onboarding-storage-keys';
-import { WelcomeAppConsentComponent } from './welcome-app-consent.component';
 
 /** What the start-up queue is built for. */
 export interface OnboardingModalQueueContext {
@@ -47,13 +44,13 @@ export function onboardingModalQueue(context: OnboardingModalQueueContext): Moda
     {
       condition: () =>
         isRootComponent && !isSet(ONBOARDING_FLOW_STORAGE_KEY) && !isSet(APP_CONSENT_STORAGE_KEY),
-      component: OnboardingModalComponent,
+      component: () => import('./onboarding-modal.component').then((m) => m.OnboardingModalComponent),
       class: ModalCssClass.Blank,
       onDidDismiss: async () => setFlag(ONBOARDING_FLOW_STORAGE_KEY),
     },
     {
       condition: () => isRootComponent && !isSet(APP_CONSENT_STORAGE_KEY),
-      component: WelcomeAppConsentComponent,
+      component: () => import('./welcome-app-consent.component').then((m) => m.WelcomeAppConsentComponent),
       class: ModalCssClass.Info,
       onDidDismiss: async () => {
         setFlag(APP_CONSENT_STORAGE_KEY);
@@ -65,7 +62,10 @@ export function onboardingModalQueue(context: OnboardingModalQueueContext): Moda
     },
     {
       condition: () => isRootComponent && asksForPushConsent && !isSet(PUSH_ONBOARDING_STORAGE_KEY),
-      component: PushNotificationsConsentComponent,
+      component: () =>
+        import('../push-consent/push-notifications-consent.component').then(
+          (m) => m.PushNotificationsConsentComponent,
+        ),
       componentProps: { modalType: 'onboarding-push-modal' },
       class: ModalCssClass.PushConsent,
       onDidDismiss: async () => {

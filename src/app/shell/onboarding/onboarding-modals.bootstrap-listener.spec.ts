@@ -29,8 +29,12 @@ const SIGN_IN = 'sign-in';
 const ALL_FLAGS = [ONBOARDING_FLOW_STORAGE_KEY, APP_CONSENT_STORAGE_KEY, PUSH_ONBOARDING_STORAGE_KEY];
 
 async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
+  // The modals' components load on demand.
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled();
+    for (let j = 0; j < 20; j++) {
+      await Promise.resolve();
+    }
   }
 }
 

@@ -42,7 +42,7 @@ export function onboardingModalsBootstrapListener(
           continue;
         }
         const modal = await modalController.create({
-          component: entry.component,
+          component: await entry.component(),
           componentProps: entry.componentProps,
           cssClass: entry.class,
           backdropDismiss: false,
