@@ -2,6 +2,7 @@ import { environment } from '../../src/app/core/environment/environment';
 import { Router } from '../core/router';
 import { createNotificationServiceRouter } from './notification-service.routes';
 import type { ServiceDeps, ServiceModule } from './service-module';
+import { createSymptomCheckerCmsRouter } from './symptom-checker-cms.routes';
 import { createSymptomCheckerProxyRouter } from './symptom-checker-proxy.routes';
 import { createTelehealthRouter } from './telehealth.routes';
 import { createUserProfileServiceRouter } from './user-profile-service.routes';
@@ -25,7 +26,7 @@ export function createServices(deps: ServiceDeps): ServiceModule[] {
       router: createTelehealthRouter(deps),
     },
     { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: createSymptomCheckerProxyRouter(deps) },
-    { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: new Router() },
+    { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: createSymptomCheckerCmsRouter() },
   ];
 }
 
