@@ -2,6 +2,8 @@
 export interface MedoriaTestHooks {
   /** Switches the interface language ("de", "en" or "content-ids"); resolves once its table is in. */
   setLanguage(language: string): Promise<void>;
+  /** Hands the link to the app as if the phone had opened it in the app. */
+  openAppLink(url: string): void;
 }
 
 /** The window as the test hooks extend it. */

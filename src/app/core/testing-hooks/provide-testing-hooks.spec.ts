@@ -1,7 +1,9 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
+import { AppLinkOpenedEvent, AppPort } from '../../native/app.port';
 import { WindowWithTestHooks } from './medoria-test-hooks';
 import { provideTestingHooks } from './provide-testing-hooks';
 
@@ -46,6 +48,22 @@ describe('provideTestingHooks', () => {
     await expect(window.medoriaTestHooks?.setLanguage?.('fr')).rejects.toThrow('Unknown language "fr"');
 
     expect(translate.getCurrentLang()).toBe('de');
+  });
+
+  it('hands an opened link to the subscribers of the app plug-in, inside the zone', () => {
+    const { window } = setUp(false);
+    const received: { event: AppLinkOpenedEvent; inZone: boolean }[] = [];
+    TestBed.inject(AppPort)
+      .linkOpened$()
+      .subscribe((event) => received.push({ event, inZone: NgZone.isInAngularZone() }));
+
+    TestBed.inject(NgZone).runOutsideAngular(() =>
+      window.medoriaTestHooks?.openAppLink?.('https://content.example/app/profile/health'),
+    );
+
+    expect(received).toEqual([
+      { event: { url: 'https://content.example/app/profile/health' }, inZone: true },
+    ]);
   });
 
   it('keeps hooks that others put on the window', () => {

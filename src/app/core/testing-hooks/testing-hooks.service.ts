@@ -2,6 +2,7 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
+import { AppPort } from '../../native/app.port';
 import { Language } from '../environment/language';
 import { AVAILABLE_LANGUAGES } from '../translation/translation-languages';
 import { MedoriaTestHooks, WindowWithTestHooks } from './medoria-test-hooks';
@@ -11,6 +12,7 @@ import { MedoriaTestHooks, WindowWithTestHooks } from './medoria-test-hooks';
 export class TestingHooksService {
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
+  private readonly app = inject(AppPort);
   private readonly window = inject(WINDOW_TOKEN) as WindowWithTestHooks | undefined;
 
   /** Adds this service's hooks to `window.medoriaTestHooks`, keeping hooks that others put there. */
@@ -18,7 +20,10 @@ export class TestingHooksService {
     if (!this.window) {
       return;
     }
-    const hooks: MedoriaTestHooks = { setLanguage: (language) => this.setLanguage(language) };
+    const hooks: MedoriaTestHooks = {
+      setLanguage: (language) => this.setLanguage(language),
+      openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
+    };
     this.window.medoriaTestHooks = { ...this.window.medoriaTestHooks, ...hooks };
   }
 

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Links reach the app through the app plug-in's link-opened event; in the browser the development
+// builds' test hook `openAppLink` raises it. The root component hands each link to the deep links.
+
+/** Hands the link to the app as if the phone had opened it. */
+async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const hooks = (window as { medoriaTestHooks?: { openAppLink(url: string): void } }).medoriaTestHooks;
+    if (!hooks?.openAppLink) {
+      throw new Error('The test hook openAppLink is missing: is this a development build?');
+    }
+    hooks.openAppLink(link);
+  }, url);
+}
+
+/** The licences page, once it is on screen. */
+async function openLicences(page: Page): Promise<void> {
+  await page.goto('/#/licenses');
+  await expect(page.locator('vmd-licenses')).toBeVisible();
+  await expect(page).toHaveURL(/#\/licenses$/);
+}
+
+test('a link whose path names no page of the table opens the home page', async ({ page }) => {
+  await openLicences(page);
+
+  await openAppLink(page, 'https://content.medoria.example/app/elsewhere?vmd_medium=push-notification');
+
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('vmd-home-page')).toBeVisible();
+  await expect(page.locator('vmd-licenses')).toHaveClass(/ion-page-hidden/);
+  await page.screenshot({ path: 'test-results/deep-links/1-home.png' });
+});
+
+test('a link to the symptom check starts it under its overlay and navigates nowhere itself', async ({
+  page,
+}) => {
+  await openLicences(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as { overlayTexts?: string[] }).overlayTexts = seen;
+    new MutationObserver(() => {
+      for (const loading of document.querySelectorAll('ion-loading')) {
+        seen.push(
+          loading.getAttribute('message') ?? (loading as Element & { message?: string }).message ?? '',
+        );
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await openAppLink(page, 'https://content.medoria.example/app/health-checks/symptom-check');
+
+  await expect
+    .poll(() => page.evaluate(() => (window as { overlayTexts?: string[] }).overlayTexts))
+    .toContain('Dein Check wird gestartet...');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/licenses$/);
+  await expect(page.locator('vmd-licenses')).toBeVisible();
+});
+
+test('a link text that is no absolute URL changes nothing', async ({ page }) => {
+  await openLicences(page);
+
+  await openAppLink(page, '/app/profile/health');
+  await page.waitForTimeout(300);
+
+  // Not even the error page: a rejected link would have ended there.
+  await expect(page.locator('vmd-error')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/licenses$/);
+  await expect(page.locator('vmd-licenses')).not.toHaveClass(/ion-page-hidden/);
+});
