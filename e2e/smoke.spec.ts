@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 
 test('a first start lands on the home page with no error', async ({ page }) => {
@@ -6,6 +7,12 @@ test('a first start lands on the home page with no error', async ({ page }) => {
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(scan.violations).toEqual([]);
+  await page.screenshot({ path: 'test-results/smoke/home.png' });
 });
 
 test('an address that no page knows leads home', async ({ page }) => {

@@ -1,8 +1,9 @@
-// Prints "Summary: N passed, N failed" from the unit and e2e runners' JSON reports, so that CI can
-// read one closing line. Exits non-zero when a test failed or a report that should exist is missing.
+// Prints "Summary: N passed, N failed" from the unit, browser and e2e runners' JSON reports, so that CI
+// can read one closing line. Exits non-zero when a test failed or a report that should exist is missing.
 import { existsSync, readFileSync } from 'node:fs';
 
-const reports = { unit: 'reports/unit.json', e2e: 'reports/e2e.json' };
+// unit (jsdom) and browser (Chromium) are both Vitest reports; e2e is Playwright's.
+const reports = { unit: 'reports/unit.json', browser: 'reports/browser.json', e2e: 'reports/e2e.json' };
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -14,7 +15,7 @@ for (const [name, file] of Object.entries(reports)) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  if (name === 'unit') {
+  if (name === 'unit' || name === 'browser') {
     passed += report.numPassedTests ?? 0;
     failed += report.numFailedTests ?? 0;
     skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
