@@ -1,13 +1,15 @@
 // Global set-up of the unit tests (jsdom).
 
-// Ionic's Stencil runtime looks up zone.js's patched listener symbols on `window`; jsdom puts them on
-// the prototype chain of `document.body` only, and without them Ionic components never hydrate.
+// Ionic's Stencil runtime adds its listeners through zone.js's patched symbols, which jsdom puts on
+// the prototype chain of elements only; without them on `window` Ionic components never hydrate.
+// The test's `window` is not jsdom's own EventTarget, so the element's function cannot be borrowed:
+// the window's symbols call the window's own listener functions.
 for (const name of ['addEventListener', 'removeEventListener'] as const) {
   const symbol = `__zone_symbol__${name}`;
   const win = window as unknown as Record<string, unknown>;
   const body = document.body as unknown as Record<string, unknown>;
   if (!win[symbol] && body[symbol]) {
-    win[symbol] = body[symbol];
+    win[symbol] = (...args: Parameters<Window['addEventListener']>) => window[name](...args);
   }
 }
 
