@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The dev backend puts `x-vmd-min-version` on every service answer once told to. The imprint page
 // reads the partner's imprint through the symptom checker's content proxy: that answer brings it.
@@ -53,11 +53,7 @@ test('"MAINTENANCE" covers the app with the maintenance screen, which nothing cl
   await expect(page.getByRole('dialog', { name: 'Wartungsarbeiten' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/1-maintenance.png` });
 
-  const results = await new AxeBuilder({ page })
-    .include('ion-modal')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(results.violations).toEqual([]);
+  await expectNoAccessibilityViolations(page, 'ion-modal');
 
   // Neither the backdrop, nor Escape, nor the keyboard lead out of it.
   await page.mouse.click(195, 800);

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The development builds' page-frame demo (src/app/shared/page-frame-demo) and the language hook
 // of src/app/core/testing-hooks.
@@ -62,11 +62,7 @@ test('the page frame shows German, then the translation keys, then English', asy
 test('the page frame passes the WCAG 2.1 A and AA checks', async ({ page }) => {
   await openDemoPage(page);
 
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-
-  expect(results.violations).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 });
 
 test('the page frame scrolls its content over the header', async ({ page }) => {

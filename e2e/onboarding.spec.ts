@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, STARTUP_MODAL_FLAGS, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The start-up modal queue as at a first start in the browser: the onboarding, then the app
 // consent; no push consent and no sign-in prompt there.
@@ -50,15 +50,6 @@ async function shownModal(page: Page, component: string): Promise<Locator> {
   return modal;
 }
 
-/** A WCAG 2.1 A and AA scan of the open modal. */
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('ion-modal')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(results.violations).toEqual([]);
-}
-
 /** A tap on the dimmed background above the modal's card. */
 async function tapBackdrop(page: Page): Promise<void> {
   await page.mouse.click(195, 30);
@@ -77,7 +68,7 @@ test('a first start shows the onboarding after about 2 s, then the app consent, 
   expect(Date.now() - homeShownAt).toBeGreaterThan(QUEUE_DELAY_MS * 0.6);
   await expect(onboarding.getByRole('heading', { name: 'Schön, dass du hier bist.' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/1-onboarding.png` });
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page, 'ion-modal');
 
   await tapBackdrop(page);
   await expect(onboarding).toBeVisible();
@@ -87,7 +78,7 @@ test('a first start shows the onboarding after about 2 s, then the app consent, 
   await expect(page.locator('vmd-onboarding-modal')).toHaveCount(0);
   await expect(consent.getByRole('heading', { name: 'Willkommen bei Medoria' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/2-app-consent.png` });
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page, 'ion-modal');
 
   await tapBackdrop(page);
   await expect(consent).toBeVisible();
@@ -102,7 +93,7 @@ test('a first start shows the onboarding after about 2 s, then the app consent, 
   await expect(consent).toBeVisible();
   await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/3-app-consent-hint.png` });
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page, 'ion-modal');
 
   const box = consent.getByRole('checkbox', { name: /Ich bin mindestens 18 Jahre alt/ });
   await box.check();

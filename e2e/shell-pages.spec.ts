@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The shell's plain pages (src/app/home): licences, accessibility statement, debug and error page.
 
@@ -15,14 +15,6 @@ async function openPage(page: Page, path: string, element: string): Promise<Loca
   return shown;
 }
 
-/** The WCAG 2.1 A and AA violations on the screen. */
-async function accessibilityViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations;
-}
-
 test('the licences page shows the licences of the bundled libraries', async ({ page }) => {
   const licenses = await openPage(page, 'licenses', 'vmd-licenses');
 
@@ -34,7 +26,7 @@ test('the licences page shows the licences of the bundled libraries', async ({ p
   await expect(licenses.locator('vmd-content-spinner .content-spinner')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/licenses.png` });
 
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 });
 
 test('the accessibility statement shows its seven sections', async ({ page }) => {
@@ -53,14 +45,14 @@ test('the accessibility statement shows its seven sections', async ({ page }) =>
   await statement.getByRole('heading', { name: 'Aufsicht und Kontakt' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/accessibility-contact.png` });
 
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 });
 
 test('the debug page switches to English and to the translation keys', async ({ page }) => {
   const debug = await openPage(page, 'debug', 'vmd-debug');
   await expect(debug.getByText('Übersetzungsschlüssel anzeigen')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/debug.png` });
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 
   await debug.getByRole('switch', { name: 'English' }).click();
   await expect(debug.getByText('Show translation keys')).toBeVisible();
@@ -88,7 +80,7 @@ test('"kaboom" opens the error page and, 5 seconds later, the static error page'
   await expect(page).toHaveURL(/#\/debug$/);
   await expect(error.getByRole('link', { name: /Zurück zur Startseite/ })).toHaveAttribute('href', '/');
   await page.screenshot({ path: `${SHOTS}/error.png` });
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 
   await expect(page).toHaveURL(/\/assets\/onerror\/general-on-error$/, { timeout: 8_000 });
   await expect(page.getByRole('heading', { name: 'Ouch!' })).toBeVisible();
@@ -123,7 +115,7 @@ test.describe('with a request meant to fail', () => {
     await expect(alert).toContainText('Ein unbekannter Fehler ist aufgetreten.');
     await page.waitForTimeout(300); // the alert's entry animation, for the picture
     await page.screenshot({ path: `${SHOTS}/http-error.png` });
-    expect(await accessibilityViolations(page)).toEqual([]);
+    await expectNoAccessibilityViolations(page);
 
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(alert).toHaveCount(0);

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The side menu on the home page: its entries follow the runtime settings, its pages open from it,
 // the operator's pages open outside the app.
@@ -144,11 +144,7 @@ test('the open menu passes the accessibility scan and looks finished', async ({ 
 
   // The close entry is the first stop of the keyboard inside the menu.
   await expect(menu.getByRole('button').first()).toHaveText('Schließen');
-  const results = await new AxeBuilder({ page })
-    .include('ion-menu')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(results.violations).toEqual([]);
+  await expectNoAccessibilityViolations(page, 'ion-menu');
 
   await page.screenshot({ path: `${SHOTS}/open-menu.png` });
   await menu.getByRole('button', { name: 'Impressum' }).focus();

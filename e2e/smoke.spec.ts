@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 test('a first start lands on the home page with no error', async ({ page }) => {
   await page.goto('/');
@@ -8,10 +8,7 @@ test('a first start lands on the home page with no error', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
 
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(scan.violations).toEqual([]);
+  await expectNoAccessibilityViolations(page);
   await page.screenshot({ path: 'test-results/smoke/home.png' });
 });
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The about, imprint and partner pages, opened by their addresses; the imprint's partner section
 // comes from the dev backend's content proxy.
@@ -27,13 +27,6 @@ async function expectImagesLoaded(images: Locator, count: number): Promise<void>
   }
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(results.violations).toEqual([]);
-}
-
 test('the about page shows its texts, without the modal button outside a modal', async ({ page }) => {
   const about = await openPage(page, 'static/aboutMedoria', 'vmd-static-about-medoria', 'Über die App');
 
@@ -46,7 +39,7 @@ test('the about page shows its texts, without the modal button outside a modal',
   await expect(about.locator('[data-tst="back-button"] button')).toHaveAccessibleName('Zurück navigieren');
   await page.screenshot({ path: `${SHOTS}/1-about.png` });
 
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page);
 });
 
 test("the imprint shows the operator's data and then the partner's, which opens on a tap", async ({
@@ -68,7 +61,7 @@ test("the imprint shows the operator's data and then the partner's, which opens 
   const content = imprint.locator('[data-tst="partner-imprint"] .content');
   await expect.poll(() => content.evaluate((block) => block.getBoundingClientRect().height)).toBe(0);
   await page.screenshot({ path: `${SHOTS}/2-imprint.png` });
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page);
 
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
@@ -85,7 +78,7 @@ test("the imprint shows the operator's data and then the partner's, which opens 
   await imprint.locator('[data-tst="ce-mark"]').scrollIntoViewIfNeeded();
   await page.waitForTimeout(350); // the accordion's 300 ms opening, for the picture
   await page.screenshot({ path: `${SHOTS}/3-imprint-partner-open.png` });
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page);
 
   await imprint.getByRole('link', { name: 'Lizenzen' }).click();
   await expect(page).toHaveURL(/#\/licenses$/);
@@ -101,5 +94,5 @@ test('the partner page shows a card per partner with its logo', async ({ page })
   await partner.locator('[data-tst="partner-teleclinic"]').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/5-partner-scrolled.png` });
 
-  await expectAccessible(page);
+  await expectNoAccessibilityViolations(page);
 });

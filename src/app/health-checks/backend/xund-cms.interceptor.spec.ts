@@ -10,15 +10,10 @@ import { TestBed } from '@angular/core/testing';
 import { USE_XUND_CMS } from './use-xund-cms.flag';
 import { XundCmsInterceptor } from './xund-cms.interceptor';
 import { XUNDModuleConfig } from './xund-module.config';
+import { TEST_XUND_CONFIG } from '../../../testing/xund-config';
 
 describe('XundCmsInterceptor', () => {
-  const config: XUNDModuleConfig = {
-    baseUrl: 'https://api.test/symptomcheck/v1',
-    apiKey: 'xund-key',
-    language: 'de',
-    cmsBaseUrl: 'https://api.test/symptomcheck/cms',
-    cmsOriginalBaseUrl: 'https://content.partner.test',
-  };
+  const config = TEST_XUND_CONFIG;
   let http: HttpClient;
   let backend: HttpTestingController;
 

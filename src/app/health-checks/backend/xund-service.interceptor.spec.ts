@@ -11,15 +11,10 @@ import { USE_XUND_SERVICE } from '../../backend/request-flags';
 import { environment } from '../../core/environment/environment';
 import { XUNDModuleConfig, xundModuleConfigFromEnvironment } from './xund-module.config';
 import { XundServiceInterceptor } from './xund-service.interceptor';
+import { TEST_XUND_CONFIG } from '../../../testing/xund-config';
 
 describe('XundServiceInterceptor', () => {
-  const config: XUNDModuleConfig = {
-    baseUrl: 'https://api.test/symptomcheck/v1',
-    apiKey: 'xund-key',
-    language: 'de',
-    cmsBaseUrl: 'https://api.test/symptomcheck/cms',
-    cmsOriginalBaseUrl: 'https://content.partner.test',
-  };
+  const config = TEST_XUND_CONFIG;
   let http: HttpClient;
   let backend: HttpTestingController;
   const proxy = new HttpContext().set(USE_XUND_SERVICE, true);

@@ -6,16 +6,10 @@ import { ErrorInterceptor } from '../../core/errors/error-interceptor';
 import { XundErrorInterceptor } from './xund-error.interceptor';
 import { XundImprint } from './xund-imprint';
 import { XundModule } from './xund.module';
-import { XUNDModuleConfig } from './xund-module.config';
 import { XundStaticService } from './xund-static.service';
+import { TEST_XUND_CONFIG } from '../../../testing/xund-config';
 
-const CONFIG: XUNDModuleConfig = {
-  baseUrl: 'https://api.test/symptomcheck/v1',
-  apiKey: 'xund-key',
-  language: 'de',
-  cmsBaseUrl: 'https://api.test/symptomcheck/cms',
-  cmsOriginalBaseUrl: 'https://content.partner.test',
-};
+const CONFIG = TEST_XUND_CONFIG;
 
 const IMPRINT: XundImprint = {
   impressum: {

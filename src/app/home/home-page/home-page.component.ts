@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
+import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { SharedModule } from '../../shared/shared.module';
 
 /**
@@ -19,6 +20,6 @@ export class HomePageComponent {
 
   /** Opens the side menu. */
   protected openMenu(): void {
-    void this.menu.open('main-menu');
+    void this.menu.open(MAIN_MENU_ID);
   }
 }

@@ -1,6 +1,7 @@
 import { Environment } from '../../core/environment/environment.model';
 import { AppRoute } from '../../core/router/app-route';
 import { ProfileRoute } from '../../profile/profile-route';
+import { StaticPageRoute } from '../static-pages/static-page-route';
 
 /** The path of the sign-out entry; it names no route. */
 export const SIGN_OUT_PATH = 'signout';
@@ -22,12 +23,12 @@ export function menuPaths(environment: Pick<Environment, 'termsOfUseUrl' | 'priv
     profileAppointments: ProfileRoute.HealthTab,
     profileDocuments: ProfileRoute.Documents,
     profileFavorites: ProfileRoute.DoctorFavorites,
-    aboutMedoria: 'static/aboutMedoria',
-    partner: 'static/partner',
+    aboutMedoria: StaticPageRoute.AboutMedoria,
+    partner: StaticPageRoute.Partner,
     terms: environment.termsOfUseUrl,
     privacy: environment.privacyUrl,
     accessibility: AppRoute.Accessibility,
-    imprint: 'static/imprint',
+    imprint: StaticPageRoute.Imprint,
     faq: environment.faqUrl,
     debug: AppRoute.Debug,
     signout: SIGN_OUT_PATH,

@@ -9,7 +9,7 @@ import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { AppRouter } from '../../core/router/app-router';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { AppService } from '../app.service';
-import { MAIN_MENU_ID } from './main-menu-id';
+import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { MenuEntry } from './menu-entry';
 import { MenuItem } from './menu-item';
 import { menuPaths, MenuPaths } from './menu-paths';

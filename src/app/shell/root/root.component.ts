@@ -9,6 +9,7 @@ import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { StatusBarPort } from '../../native/status-bar.port';
 import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
+import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { DeepLinkExecutor } from '../push/deep-link-executor';
 import { DeviceTextSizeAdjustDirective } from './device-text-size-adjust.directive';
@@ -30,7 +31,7 @@ export class RootComponent implements OnInit {
   static readonly KeyboardVisible = 'keyboard-visible';
 
   /** Id of the side menu. */
-  readonly menuId = 'main-menu';
+  readonly menuId = MAIN_MENU_ID;
   /** Id of the page outlet that the side menu belongs to. */
   readonly contentId = 'main-content';
 

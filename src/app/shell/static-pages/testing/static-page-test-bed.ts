@@ -6,19 +6,13 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { XundModule } from '../../../health-checks/backend/xund.module';
-import { XUNDModuleConfig } from '../../../health-checks/backend/xund-module.config';
+import { TEST_XUND_CONFIG } from '../../../../testing/xund-config';
 import { setUpPageTestBed } from '../../../shared/page/testing/page-test-bed';
 import { SharedModule } from '../../../shared/shared.module';
 import { UrlToken } from '../../../shared/static-page/url.token';
 
 /** The symptom-checker proxy of the page tests. */
-export const TEST_XUND_CONFIG: XUNDModuleConfig = {
-  baseUrl: 'https://api.test/symptomcheck/v1',
-  apiKey: 'xund-key',
-  language: 'de',
-  cmsBaseUrl: 'https://api.test/symptomcheck/cms',
-  cmsOriginalBaseUrl: 'https://content.partner.test',
-};
+export { TEST_XUND_CONFIG };
 
 /**
  * A static page over the HTTP testing backend, the real proxy clients and asset cache, the German
