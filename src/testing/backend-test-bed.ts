@@ -10,6 +10,7 @@ import { UserServiceModule } from '../app/backend/user-service/user-service.modu
 import { UserProfileXundCheckModule } from '../app/backend/xund-check/user-profile-xund-check.module';
 import { FakeClock, provideFakeClock } from './fake-clock';
 import { FakeSecureStorage, provideFakeSecureStorage } from './fake-secure-storage';
+import { provideTestTranslations } from './translations';
 
 /** Service addresses of the backend tests. */
 export const TEST_SERVICES = {
@@ -45,6 +46,7 @@ export async function setUpBackend(options: {
       provideHttpClientTesting(),
       provideFakeSecureStorage(storage),
       provideFakeClock(clock),
+      provideTestTranslations(),
     ],
   });
   const tokenStorage = TestBed.inject(TokenStorageService);

@@ -55,3 +55,33 @@ export const SIGNED_IN_STORAGE: Record<string, string> = {
   [StorageKeyRecord.IdToken]: ID_TOKEN.token,
   [StorageKeyRecord.Refresh]: REFRESH_TOKEN.token,
 };
+
+/** An access token without `sub`: no user to refresh for. */
+export const NO_SUBJECT_TOKEN = {
+  token:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJ0b2tlbl91c2UiOiJhY2Nlc3MiLCJpYXQiOjE3NjcyMjIwMDAsImV4cCI6MTc2NzIyNTYwMH0.9S-tg-_iskfPMNCfQV8hAk1mo1UJEY26ilG61h4UcnI',
+  payload: { token_use: 'access', iat: 1767222000, exp: 1767225600 },
+};
+
+/** Tokens that live ten seconds from the first set's expiry. */
+export const SHORT_LIVED_ACCESS_TOKEN = {
+  token:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWEiLCJ0b2tlbl91c2UiOiJhY2Nlc3MiLCJpYXQiOjE3NjcyMjU2MDAsImV4cCI6MTc2NzIyNTYxMH0.CLcRcBVQddyr0otq-5RwLqXLJzSkJqvTWaIs8bWuiSQ',
+  payload: { sub: 'user-a', token_use: 'access', iat: 1767225600, exp: 1767225610 },
+};
+
+export const SHORT_LIVED_ID_TOKEN = {
+  token:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWEiLCJ0b2tlbl91c2UiOiJpZCIsImVtYWlsIjoiYW5uYUBtZWRvcmlhLnRlc3QiLCJpYXQiOjE3NjcyMjU2MDAsImV4cCI6MTc2NzIyNTYxMH0.PWGuYHPUxvYvHTCDnB0zwSon1MsuFZOSAR5fTVYJY3k',
+  payload: { sub: 'user-a', token_use: 'id', email: 'anna@medoria.test', iat: 1767225600, exp: 1767225610 },
+};
+
+/** A second user's token set, issued at the first set's expiry and valid for an hour. */
+export const USER_B_TOKENS = {
+  accessToken:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWIiLCJ0b2tlbl91c2UiOiJhY2Nlc3MiLCJpYXQiOjE3NjcyMjU2MDAsImV4cCI6MTc2NzIyOTIwMH0.RFCU7Cf1ltm1p3TjfPhDC_VpaWRiiofz3yD5QKdSpVg',
+  idToken:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWIiLCJ0b2tlbl91c2UiOiJpZCIsImVtYWlsIjoiYmVuQG1lZG9yaWEudGVzdCIsImlhdCI6MTc2NzIyNTYwMCwiZXhwIjoxNzY3MjI5MjAwfQ.LPZ1Mpe257ikAOk-KjSwvsKO_9kf2B089hPALXKdBME',
+  refreshToken:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLWIiLCJ0b2tlbl91c2UiOiJyZWZyZXNoIiwiaWF0IjoxNzY3MjI1NjAwLCJleHAiOjE3OTg3NjE2MDB9.UEQhj7eLofQq1jWQt0vm4qcXecuDivzXmvMlCJ2N9bI',
+};
