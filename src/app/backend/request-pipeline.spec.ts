@@ -1,6 +1,6 @@
 import { HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { setUpBackend, settle, TEST_SERVICES } from '../../testing/backend-test-bed';
 import {
   ACCESS_TOKEN,
@@ -11,6 +11,7 @@ import {
   NEW_REFRESH_TOKEN,
   REFRESH_TOKEN,
   SIGNED_IN_STORAGE,
+  USER_B_TOKENS,
 } from '../../testing/jwt-fixtures';
 import {
   AUTH_TOKEN_TYPE,
@@ -156,26 +157,6 @@ describe('request pipeline', () => {
   });
 
   describe('while signed out', () => {
-    it('holds requests that need a valid token until one is published', async () => {
-      const { http, backend, tokenStorage } = await setUpBackend({ now: BEFORE_EXPIRY });
-      http.get('user', { context: context([[USE_USER_SERVICE, true]], 'access') }).subscribe();
-      http.get('practitioners', { context: context([[USE_TELEHEALTH_SERVICE, true]]) }).subscribe();
-      await settle();
-      backend.expectNone(() => true);
-
-      await firstValueFrom(
-        tokenStorage.saveTokenSet({ access: ACCESS_TOKEN.token, idToken: ID_TOKEN.token }),
-      );
-      expect(backend.expectOne(`${userService.baseUrl}/user`).request.headers.get('Authorization')).toBe(
-        bearerAccess,
-      );
-      expect(
-        backend
-          .expectOne(`${TEST_SERVICES.telehealth.baseUrl}/practitioners`)
-          .request.headers.get('Authorization'),
-      ).toBe(bearerId);
-    });
-
     it('sends the practitioner list without a token', async () => {
       const { http, backend } = await setUpBackend({ now: BEFORE_EXPIRY });
       http
@@ -190,30 +171,36 @@ describe('request pipeline', () => {
       expect(request.request.headers.has('Authorization')).toBe(false);
     });
 
-    it.each<[string, Flags]>([
+    it.each<[string, Flags, AuthTokenType, string]>([
+      ['access token', [[USE_USER_SERVICE, true]], 'access', 'Not signed in'],
+      ['id token', [[USE_USER_PROFILE_SERVICE, true]], 'id', 'Not signed in'],
+      ['authenticated telehealth', [[USE_TELEHEALTH_SERVICE, true]], null, 'Not signed in'],
       [
         'authenticated notification',
         [
           [USE_NOTIFICATION_SERVICE, true],
           [NOTIFICATION_AUTHENTICATED, true],
         ],
-      ],
-      ['telehealth appointment', [[USE_USER_PROFILE_TELEHEALTH, true]]],
-      ['saved check report', [[USE_USER_PROFILE_XUND_CHECK, true]]],
-    ])('fails a request that takes the first token value: %s', async (_name, flags) => {
-      const { http, backend } = await setUpBackend({ now: BEFORE_EXPIRY });
-      await expect(firstValueFrom(http.get('p', { context: context(flags) }))).rejects.toThrow(
+        null,
         'Could not get auth token',
+      ],
+      ['telehealth appointment', [[USE_USER_PROFILE_TELEHEALTH, true]], null, 'Could not get auth token'],
+      ['saved check report', [[USE_USER_PROFILE_XUND_CHECK, true]], null, 'Could not get auth token'],
+    ])('fails a request that needs a token at once: %s', async (_name, flags, tokenType, message) => {
+      const { http, backend } = await setUpBackend({ now: BEFORE_EXPIRY });
+      await expect(firstValueFrom(http.get('p', { context: context(flags, tokenType) }))).rejects.toThrow(
+        message,
       );
       backend.expectNone(() => true);
     });
   });
 
-  it('holds a first-value request until the stored tokens have been read', async () => {
+  it('holds requests that need a token until the stored tokens have been read', async () => {
     let openGate: () => void = () => undefined;
     const readGate = new Promise<void>((resolve) => (openGate = resolve));
     const { http, backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: BEFORE_EXPIRY, readGate });
     http.get('appointments', { context: context([[USE_USER_PROFILE_TELEHEALTH, true]]) }).subscribe();
+    http.get('user', { context: context([[USE_USER_SERVICE, true]], 'access') }).subscribe();
     await settle();
     backend.expectNone(() => true);
 
@@ -222,6 +209,9 @@ describe('request pipeline', () => {
     expect(
       backend.expectOne(`${profileService.baseUrl}/appointments`).request.headers.get('Authorization'),
     ).toBe(bearerId);
+    expect(backend.expectOne(`${userService.baseUrl}/user`).request.headers.get('Authorization')).toBe(
+      bearerAccess,
+    );
   });
 
   it('fails the request when the stored token is not a JWT', async () => {
@@ -306,27 +296,55 @@ describe('request pipeline', () => {
       expect(storage.values.get(StorageKeyRecord.Refresh)).toBe(NEW_REFRESH_TOKEN.token);
     });
 
-    it.each([
-      ['a refused refresh token', { status: 401, statusText: 'Unauthorized' }, {}],
-      ['a reply without tokens', { status: 200, statusText: 'OK' }, null],
-    ])('signs out after %s', async (_name, answer, extra) => {
+    it.each<[string, (request: TestRequest) => void]>([
+      [
+        'a refused refresh token',
+        (request) => request.flush({ message: 'revoked' }, { status: 401, statusText: 'Unauthorized' }),
+      ],
+      ['a lost connection', (request) => request.error(new ProgressEvent('error'), { status: 0 })],
+      ['a reply without tokens', (request) => request.flush({})],
+    ])('signs out after %s and fails every waiting request', async (_name, answer) => {
       const { backend, storage, authentication, answers } = await expiredSession();
-      const request = backend.expectOne(REFRESH_URL);
-      if (answer.status === 200) {
-        request.flush({});
-      } else {
-        request.flush({ message: 'revoked', ...extra }, answer);
-      }
+      answer(backend.expectOne(REFRESH_URL));
       await settle();
 
       expect(storage.values.size).toBe(0);
       expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
-      // First-value requests fail; requests that wait for a valid token stay held, unsent.
       expect(answers.map((error) => (error as Error).message)).toEqual([
+        'Not signed in',
+        'Not signed in',
         'Could not get auth token',
         'Could not get auth token',
       ]);
       backend.expectNone(() => true);
+    });
+
+    it.each<[string, (setUp: Awaited<ReturnType<typeof setUpBackend>>) => Observable<unknown>]>([
+      ['sign-out', ({ authentication }) => authentication.signOut()],
+      [
+        'account change with the access token',
+        ({ http }) => http.patch('user', {}, { context: context([[USE_USER_SERVICE, true]], 'access') }),
+      ],
+      [
+        'account deletion with the id token',
+        ({ http }) => http.delete('user/delete', { context: context([[USE_USER_SERVICE, true]], 'id') }),
+      ],
+    ])('never sends a %s held through a failed refresh with the next user token', async (_name, call) => {
+      const setUp = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: FIRST_EXPIRY_MS });
+      const { backend, authentication } = setUp;
+      const outcome: unknown[] = [];
+      call(setUp).subscribe({ next: (value) => outcome.push(value), error: (error) => outcome.push(error) });
+      await settle();
+      backend.expectOne(REFRESH_URL).error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+
+      const signIn = firstValueFrom(authentication.signIn('ben@medoria.test', 'Secret-123'));
+      backend.expectOne(`${userService.baseUrl}/auth/signin`).flush(USER_B_TOKENS);
+      await signIn;
+      await settle();
+
+      backend.expectNone(() => true);
+      expect(outcome).toEqual([new Error('Not signed in')]);
     });
 
     it('abandons a running refresh when a newer invalidation arrives', async () => {

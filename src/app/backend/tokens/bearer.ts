@@ -1,20 +1,17 @@
 import { HttpEvent, HttpHandler, HttpRequest } from '@angular/common/http';
-import { Observable, filter, switchMap, take, throwError } from 'rxjs';
+import { Observable, switchMap, take, throwError } from 'rxjs';
 
 /**
- * Sends the request with the first token that is not null: it waits through start-up, a refresh
- * and a signed-out state until a valid token is published.
+ * Sends the request with the token that is published first: it waits through start-up and a
+ * refresh. Tokens withdrawn meanwhile (sign-out, failed refresh) fail it with "Not signed in", so
+ * that it never goes out later under the session of whoever signs in next.
  */
 export function sendWithValidToken(
   token$: Observable<string | null>,
   request: HttpRequest<unknown>,
   next: HttpHandler,
 ): Observable<HttpEvent<unknown>> {
-  return token$.pipe(
-    filter((token): token is string => token !== null),
-    take(1),
-    switchMap((token) => next.handle(withBearer(request, token))),
-  );
+  return sendWithToken(token$, request, next, 'Not signed in');
 }
 
 /**
@@ -26,16 +23,21 @@ export function sendWithFirstToken(
   request: HttpRequest<unknown>,
   next: HttpHandler,
 ): Observable<HttpEvent<unknown>> {
+  return sendWithToken(token$, request, next, 'Could not get auth token');
+}
+
+function sendWithToken(
+  token$: Observable<string | null>,
+  request: HttpRequest<unknown>,
+  next: HttpHandler,
+  withoutToken: string,
+): Observable<HttpEvent<unknown>> {
   return token$.pipe(
     take(1),
     switchMap((token) =>
       token === null
-        ? throwError(() => new Error('Could not get auth token'))
-        : next.handle(withBearer(request, token)),
+        ? throwError(() => new Error(withoutToken))
+        : next.handle(request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })),
     ),
   );
-}
-
-function withBearer(request: HttpRequest<unknown>, token: string): HttpRequest<unknown> {
-  return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
 }

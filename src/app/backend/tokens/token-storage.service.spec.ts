@@ -99,6 +99,32 @@ describe('TokenStorageService', () => {
     await expect(firstValueFrom(tokenStorage.idToken$)).rejects.toThrow();
   });
 
+  it('announces a sign-in after its tokens are out and a sign-out before they are withdrawn', async () => {
+    const { tokenStorage } = await setUpBackend({ now: FIRST_EXPIRY_MS - 60_000 });
+    const seen: (string | null)[][] = [];
+    tokenStorage.refreshToken$.subscribe((refresh) => {
+      const tokens: (string | null)[] = [];
+      tokenStorage.accessToken$.pipe(take(1)).subscribe((token) => tokens.push(token));
+      tokenStorage.idToken$.pipe(take(1)).subscribe((token) => tokens.push(token));
+      seen.push([refresh, ...tokens]);
+    });
+
+    await firstValueFrom(
+      tokenStorage.saveTokenSet({
+        access: ACCESS_TOKEN.token,
+        idToken: ID_TOKEN.token,
+        refresh: REFRESH_TOKEN.token,
+      }),
+    );
+    await firstValueFrom(tokenStorage.clearStorage());
+
+    expect(seen).toEqual([
+      [null, null, null],
+      [REFRESH_TOKEN.token, ACCESS_TOKEN.token, ID_TOKEN.token],
+      [null, ACCESS_TOKEN.token, ID_TOKEN.token],
+    ]);
+  });
+
   it('stores and publishes only the tokens a set holds, keeping the others', async () => {
     const { tokenStorage, storage } = await setUpBackend({
       stored: SIGNED_IN_STORAGE,

@@ -7,6 +7,8 @@ import { JwtDecodeFn } from './jwt-decode-fn';
 import { StorageKeyRecord } from './storage-key-record';
 import { TokenSet } from './token-set';
 
+type TokenSubject = BlockingBehaviorSubject<string | null>;
+
 /**
  * Keeps the user's three tokens in secure storage across starts and offers them as streams. An
  * expired access or id token is never handed out: it empties both subjects and raises an
@@ -18,9 +20,9 @@ export class TokenStorageService {
   private readonly dateFactory = inject(DateFactory);
   private readonly jwtDecodeFn = inject(JwtDecodeFn);
 
-  private readonly access = new BlockingBehaviorSubject<string | null>();
-  private readonly id = new BlockingBehaviorSubject<string | null>();
-  private readonly refresh = new BlockingBehaviorSubject<string | null>();
+  private readonly access: TokenSubject = new BlockingBehaviorSubject<string | null>();
+  private readonly id: TokenSubject = new BlockingBehaviorSubject<string | null>();
+  private readonly refresh: TokenSubject = new BlockingBehaviorSubject<string | null>();
   private readonly invalidations = new Subject<string | null>();
 
   /** The access token (or null), never an expired one. */
@@ -51,26 +53,34 @@ export class TokenStorageService {
     });
   }
 
-  /** Stores and publishes the tokens present in the set; emits once when all are written. */
+  /**
+   * Stores and publishes the tokens present in the set; emits once when all are written. The
+   * refresh token, which marks the user signed in, is published last.
+   */
   saveTokenSet(tokenSet: TokenSet): Observable<void> {
-    const writes = (
-      [
-        [tokenSet.access, StorageKeyRecord.Access, this.access],
-        [tokenSet.idToken, StorageKeyRecord.IdToken, this.id],
-        [tokenSet.refresh, StorageKeyRecord.Refresh, this.refresh],
-      ] as const
-    ).filter(([token]) => !!token);
+    const slots: [string | undefined, string, TokenSubject][] = [
+      [tokenSet.access, StorageKeyRecord.Access, this.access],
+      [tokenSet.idToken, StorageKeyRecord.IdToken, this.id],
+      [tokenSet.refresh, StorageKeyRecord.Refresh, this.refresh],
+    ];
+    const writes = slots.filter((slot): slot is [string, string, TokenSubject] => !!slot[0]);
     if (writes.length === 0) {
       return throwError(() => new Error('Must either provide access token, refresh token or both.'));
     }
-    return defer(() =>
-      Promise.all(
-        writes.map(async ([token, key, subject]) => {
-          await this.secureStorage.set(key, token as string);
-          subject.next(token as string);
-        }),
-      ),
-    ).pipe(map(() => undefined));
+    return defer(async () => {
+      const results = await Promise.allSettled(
+        writes.map(([token, key]) => this.secureStorage.set(key, token)),
+      );
+      writes.forEach(([token, , subject], index) => {
+        if (results[index].status === 'fulfilled') {
+          subject.next(token);
+        }
+      });
+      const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
+    });
   }
 
   /**
@@ -84,9 +94,11 @@ export class TokenStorageService {
           this.secureStorage.remove(key),
         ),
       );
+      // The signed-in state goes first, so that its followers drop their work before the requests
+      // still waiting for a token fail.
+      this.refresh.next(null);
       this.access.next(null);
       this.id.next(null);
-      this.refresh.next(null);
       const failed = removals.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failed) {
         throw failed.reason;
