@@ -1,20 +1,36 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, MenuController } from '@ionic/angular/lazy';
 import { Logger } from '@valtera/core';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+import de from '../../assets/i18n/de.json';
 import { flushPromises } from '../../kits/core/testing/flush-promises';
 import { provideTestTranslations } from '../../testing/translations';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { FakeAlertController } from '../core/dialogs/testing/fake-alert-controller';
+import { ApplicationError } from '../core/errors/application-error';
+import { ErrorInterceptor } from '../core/errors/error-interceptor';
 import { AppRouter } from '../core/router/app-router';
 import { ProfileAdministrationActionsService } from './profile-administration-actions.service';
+
+const SERVICE_FAILURE = new HttpErrorResponse({
+  status: 503,
+  url: 'https://api.test/userservice/v1/user/signout',
+});
+/** Recognises one service failure, as the user service's error interceptor would. */
+const serviceErrors: ErrorInterceptor = {
+  priority: 'generic',
+  intercept: (error) => (error === SERVICE_FAILURE ? new ApplicationError('Dienst sagt nein.') : error),
+};
 
 describe('ProfileAdministrationActionsService.signOut', () => {
   function setUp() {
     const alerts = new FakeAlertController();
     const calls: string[] = [];
     const signOutReply = new Subject<void>();
+    const isAuthenticated$ = new BehaviorSubject(true);
     const authentication = {
+      isAuthenticated$,
       signOut: vi.fn(() => {
         calls.push('signOut');
         return signOutReply;
@@ -32,11 +48,12 @@ describe('ProfileAdministrationActionsService.signOut', () => {
         { provide: AppRouter, useValue: router },
         { provide: MenuController, useValue: menu },
         { provide: Logger, useValue: { getScopedLogger: () => logger } },
+        { provide: ErrorInterceptor, useValue: serviceErrors, multi: true },
       ],
     });
     return {
       service: TestBed.inject(ProfileAdministrationActionsService),
-      ...{ alerts, calls, signOutReply, authentication, logger },
+      ...{ alerts, calls, signOutReply, authentication, isAuthenticated$, logger },
     };
   }
 
@@ -80,17 +97,37 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     expect(calls).toEqual([]);
   });
 
-  it('drops a failed sign-out without a message but logs why; the user stays where they are', async () => {
-    const { service, alerts, calls, signOutReply, logger } = setUp();
+  it.each([
+    ['the message the error interceptors make of a service failure', SERVICE_FAILURE, 'Dienst sagt nein.'],
+    [
+      'a text of ours for a lost connection',
+      new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      de.profil.dialog.logoutFailed,
+    ],
+  ])('shows %s in the error dialog; the user stays signed in where they are', async (_n, failure, text) => {
+    const { service, alerts, calls, signOutReply } = setUp();
     await service.signOut();
-    const failure = new Error('offline');
 
     alerts.tap('Ausloggen');
     signOutReply.error(failure);
     await flushPromises();
 
     expect(calls).toEqual(['signOut']);
+    expect(alerts.created).toHaveLength(2);
+    expect(alerts.last.header).toBe('Fehler');
+    expect(alerts.last.message).toBe(text);
+  });
+
+  it('goes home without a message when the sign-out failed because the user is signed out already', async () => {
+    const { service, alerts, calls, signOutReply, isAuthenticated$ } = setUp();
+    await service.signOut();
+
+    alerts.tap('Ausloggen');
+    isAuthenticated$.next(false);
+    signOutReply.error(new Error('Not signed in'));
+    await flushPromises();
+
+    expect(calls).toEqual(['signOut', 'root home', 'close menu']);
     expect(alerts.created).toHaveLength(1);
-    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('Sign-out failed'), failure);
   });
 });

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Logger } from '@valtera/core';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { setUpBackend, settle } from '../../../testing/backend-test-bed';
 import {
@@ -175,14 +177,20 @@ describe('TokenStorageService', () => {
     expect(latest).toEqual([null, null, null]);
   });
 
-  it('signs out in memory when a removal fails and still reports the failure', async () => {
+  it('signs out when a removal fails, logging the failure instead of reporting it', async () => {
     const { tokenStorage, storage } = await setUpBackend({
       stored: SIGNED_IN_STORAGE,
       now: FIRST_EXPIRY_MS - 60_000,
     });
+    const warnings = vi.spyOn(TestBed.inject(Logger), 'warn');
     storage.failingRemovals.add(StorageKeyRecord.IdToken);
-    await expect(firstValueFrom(tokenStorage.clearStorage())).rejects.toThrow('Removal of');
+    await expect(firstValueFrom(tokenStorage.clearStorage())).resolves.toBeUndefined();
     expect(await firstValueFrom(tokenStorage.refreshToken$.pipe(take(1), toArray()))).toEqual([null]);
     expect(storage.values.has(StorageKeyRecord.Access)).toBe(false);
+    expect(warnings).toHaveBeenCalledWith(
+      'TokenStorage',
+      expect.stringContaining('could not be removed'),
+      expect.objectContaining({ message: expect.stringContaining('Removal of') }),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Logger } from '@valtera/core';
 import { MonoTypeOperatorFunction, Observable, Subject, defer, filter, map, throwError } from 'rxjs';
 import { DateFactory } from '../../core/date/date-factory';
 import { SecureStoragePort } from '../../native/secure-storage.port';
@@ -19,6 +20,7 @@ export class TokenStorageService {
   private readonly secureStorage = inject(SecureStoragePort);
   private readonly dateFactory = inject(DateFactory);
   private readonly jwtDecodeFn = inject(JwtDecodeFn);
+  private readonly logger = inject(Logger).getScopedLogger('TokenStorage');
 
   private readonly access: TokenSubject = new BlockingBehaviorSubject<string | null>();
   private readonly id: TokenSubject = new BlockingBehaviorSubject<string | null>();
@@ -84,25 +86,13 @@ export class TokenStorageService {
   }
 
   /**
-   * Removes the three tokens and publishes null on every subject; emits once when done. The user
-   * counts as signed out even when a removal fails; the failure still reaches the caller.
+   * Removes the three tokens and publishes null on every subject; emits once when done. A removal
+   * that fails is logged: the user counts as signed out all the same.
    */
   clearStorage(): Observable<void> {
     return defer(async () => {
-      const removals = await Promise.allSettled(
-        [StorageKeyRecord.Access, StorageKeyRecord.IdToken, StorageKeyRecord.Refresh].map((key) =>
-          this.secureStorage.remove(key),
-        ),
-      );
-      // The signed-in state goes first, so that its followers drop their work before the requests
-      // still waiting for a token fail.
-      this.refresh.next(null);
-      this.access.next(null);
-      this.id.next(null);
-      const failed = removals.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-      if (failed) {
-        throw failed.reason;
-      }
+      await this.removeAll();
+      this.publishSignedOut();
     });
   }
 
@@ -123,5 +113,23 @@ export class TokenStorageService {
       this.invalidations.next(sub ?? null);
       return false;
     });
+  }
+
+  private async removeAll(): Promise<void> {
+    const keys = [StorageKeyRecord.Access, StorageKeyRecord.IdToken, StorageKeyRecord.Refresh];
+    const removals = await Promise.allSettled(keys.map((key) => this.secureStorage.remove(key)));
+    removals.forEach((result, index) => {
+      if (result.status === 'rejected') {
+        void this.logger.warn(`"${keys[index]}" could not be removed from secure storage`, result.reason);
+      }
+    });
+  }
+
+  private publishSignedOut(): void {
+    // The signed-in state goes first, so that its followers drop their work before the requests
+    // still waiting for a token fail.
+    this.refresh.next(null);
+    this.access.next(null);
+    this.id.next(null);
   }
 }

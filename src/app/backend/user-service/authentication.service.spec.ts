@@ -167,6 +167,16 @@ describe('AuthenticationService', () => {
     expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
   });
 
+  it('counts a confirmed sign-out as done when a token cannot be removed from the phone', async () => {
+    const { authentication, backend, storage } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: NOW });
+    storage.failingRemovals.add(StorageKeyRecord.Refresh);
+    const done = firstValueFrom(authentication.signOut(), { defaultValue: 'no value' });
+    await settle();
+    backend.expectOne(url('user/signout')).flush(null);
+    await expect(done).resolves.toBeUndefined();
+    expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
+  });
+
   it('gives a late subscriber the signed-in state without reading the storage again', async () => {
     const { authentication, storage } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: NOW });
     expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(true);

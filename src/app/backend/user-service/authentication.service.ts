@@ -88,7 +88,10 @@ export class AuthenticationService {
       .pipe(map(() => undefined));
   }
 
-  /** Signs out at the user service, then removes the tokens; they stay when the request fails. */
+  /**
+   * Signs out at the user service, then removes the tokens; they stay when the request fails. Once
+   * the service has confirmed, a token that cannot be removed from the phone is only logged.
+   */
   signOut(): Observable<void> {
     return this.http
       .post(UserServiceEndpoint.SignOut, null, { context: userService('access') })
