@@ -9,6 +9,8 @@ import {
   NEW_ACCESS_TOKEN,
   NEW_ID_TOKEN,
   NEW_REFRESH_TOKEN,
+  NO_EXPIRY_TOKEN,
+  NO_SUBJECT_TOKEN,
   REFRESH_TOKEN,
   SIGNED_IN_STORAGE,
   USER_B_TOKENS,
@@ -214,14 +216,20 @@ describe('request pipeline', () => {
     );
   });
 
-  it('fails the request when the stored token is not a JWT', async () => {
-    const { http, backend } = await setUpBackend({
-      stored: { ...SIGNED_IN_STORAGE, [StorageKeyRecord.IdToken]: 'garbage' },
+  it.each([
+    ['is not a JWT', 'garbage'],
+    ['has no expiry', NO_EXPIRY_TOKEN.token],
+    ['has no user id', NO_SUBJECT_TOKEN.token],
+  ])('signs out at start when a stored id token %s', async (_name, idToken) => {
+    const { http, backend, storage, authentication } = await setUpBackend({
+      stored: { ...SIGNED_IN_STORAGE, [StorageKeyRecord.IdToken]: idToken },
       now: BEFORE_EXPIRY,
     });
+    expect(storage.values.size).toBe(0);
+    expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
     await expect(
       firstValueFrom(http.get('p', { context: context([[USE_USER_PROFILE_SERVICE, true]], 'id') })),
-    ).rejects.toThrow();
+    ).rejects.toThrow('Not signed in');
     backend.expectNone(() => true);
   });
 
@@ -303,6 +311,10 @@ describe('request pipeline', () => {
       ],
       ['a lost connection', (request) => request.error(new ProgressEvent('error'), { status: 0 })],
       ['a reply without tokens', (request) => request.flush({})],
+      [
+        'a reply whose tokens have no expiry',
+        (request) => request.flush({ accessToken: NO_EXPIRY_TOKEN.token, idToken: NO_EXPIRY_TOKEN.token }),
+      ],
     ])('signs out after %s and fails every waiting request', async (_name, answer) => {
       const { backend, storage, authentication, answers } = await expiredSession();
       answer(backend.expectOne(REFRESH_URL));

@@ -8,7 +8,9 @@ import {
   ID_TOKEN,
   NEW_ACCESS_TOKEN,
   NEW_ID_TOKEN,
+  NEW_REFRESH_TOKEN,
   NO_EXPIRY_TOKEN,
+  NO_SUBJECT_TOKEN,
   REFRESH_TOKEN,
   SIGNED_IN_STORAGE,
 } from '../../../testing/jwt-fixtures';
@@ -20,6 +22,19 @@ function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[
   stream.subscribe((value) => values.push(value));
   return values;
 }
+
+const UNUSABLE_TOKENS = [
+  ['is not a JWT', 'not-a-jwt'],
+  ['has no expiry', NO_EXPIRY_TOKEN.token],
+  ['has no user id', NO_SUBJECT_TOKEN.token],
+] as const;
+const TOKEN_SLOTS = [
+  ['access', StorageKeyRecord.Access],
+  ['id', StorageKeyRecord.IdToken],
+] as const;
+const UNUSABLE_CASES = TOKEN_SLOTS.flatMap(([slot, key]) =>
+  UNUSABLE_TOKENS.map(([flaw, token]) => [slot, flaw, key, token] as const),
+);
 
 describe('TokenStorageService', () => {
   it('publishes the stored tokens once all three reads have ended, a missing key as null', async () => {
@@ -93,12 +108,37 @@ describe('TokenStorageService', () => {
     expect(second).toEqual([ID_TOKEN.token, NEW_ID_TOKEN.token]);
   });
 
-  it('fails the streams that test a stored text that is not a JWT', async () => {
-    const { tokenStorage } = await setUpBackend({
-      stored: { [StorageKeyRecord.IdToken]: 'not-a-jwt' },
-      now: 0,
+  it.each(UNUSABLE_CASES)(
+    'clears all three tokens at start when the stored %s token %s',
+    async (_slot, _flaw, key, token) => {
+      const { tokenStorage, storage } = await setUpBackend({
+        stored: { ...SIGNED_IN_STORAGE, [key]: token },
+        now: FIRST_EXPIRY_MS - 60_000,
+      });
+      expect(storage.values.size).toBe(0);
+      const latest = await Promise.all(
+        [tokenStorage.accessToken$, tokenStorage.idToken$, tokenStorage.refreshToken$].map((stream) =>
+          firstValueFrom(stream),
+        ),
+      );
+      expect(latest).toEqual([null, null, null]);
+      expect(await firstValueFrom(tokenStorage.authenticatedUserId$)).toBeNull();
+    },
+  );
+
+  it.each(UNUSABLE_CASES)('refuses to save a set whose %s token %s', async (slot, _flaw, _key, token) => {
+    const { tokenStorage, storage } = await setUpBackend({
+      stored: SIGNED_IN_STORAGE,
+      now: FIRST_EXPIRY_MS - 60_000,
     });
-    await expect(firstValueFrom(tokenStorage.idToken$)).rejects.toThrow();
+    const tokenSet =
+      slot === 'access'
+        ? { access: token, idToken: NEW_ID_TOKEN.token, refresh: NEW_REFRESH_TOKEN.token }
+        : { access: NEW_ACCESS_TOKEN.token, idToken: token, refresh: NEW_REFRESH_TOKEN.token };
+    await expect(firstValueFrom(tokenStorage.saveTokenSet(tokenSet))).rejects.toThrow('cannot be used');
+    expect(Object.fromEntries(storage.values)).toEqual(SIGNED_IN_STORAGE);
+    expect(await firstValueFrom(tokenStorage.accessToken$)).toBe(ACCESS_TOKEN.token);
+    expect(await firstValueFrom(tokenStorage.idToken$)).toBe(ID_TOKEN.token);
   });
 
   it('announces a sign-in after its tokens are out and a sign-out before they are withdrawn', async () => {

@@ -48,7 +48,13 @@ export class TokenStorageService {
       read(StorageKeyRecord.Access),
       read(StorageKeyRecord.IdToken),
       read(StorageKeyRecord.Refresh),
-    ]).then(([access, id, refresh]) => {
+    ]).then(async ([access, id, refresh]) => {
+      if ([access, id].some((token) => token !== null && !this.isUsable(token))) {
+        void this.logger.warn('A stored token cannot be decoded or lacks sub or exp; signing out');
+        await this.removeAll();
+        this.publishSignedOut();
+        return;
+      }
       this.access.next(access);
       this.id.next(id);
       this.refresh.next(refresh);
@@ -68,6 +74,9 @@ export class TokenStorageService {
     const writes = slots.filter((slot): slot is [string, string, TokenSubject] => !!slot[0]);
     if (writes.length === 0) {
       return throwError(() => new Error('Must either provide access token, refresh token or both.'));
+    }
+    if ([tokenSet.access, tokenSet.idToken].some((token) => !!token && !this.isUsable(token))) {
+      return throwError(() => new Error('The user service sent a token that cannot be used.'));
     }
     return defer(async () => {
       const results = await Promise.allSettled(
@@ -113,6 +122,16 @@ export class TokenStorageService {
       this.invalidations.next(sub ?? null);
       return false;
     });
+  }
+
+  /** Whether the app can work with the token: it decodes and names a user and an expiry. */
+  private isUsable(token: string): boolean {
+    try {
+      const { sub, exp } = this.jwtDecodeFn(token);
+      return typeof sub === 'string' && sub !== '' && typeof exp === 'number' && exp > 0;
+    } catch {
+      return false;
+    }
   }
 
   private async removeAll(): Promise<void> {
