@@ -1,6 +1,7 @@
 import { HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+import de from '../../assets/i18n/de.json';
 import { setUpBackend, settle, TEST_SERVICES } from '../../testing/backend-test-bed';
 import {
   ACCESS_TOKEN,
@@ -12,9 +13,12 @@ import {
   NO_EXPIRY_TOKEN,
   NO_SUBJECT_TOKEN,
   REFRESH_TOKEN,
+  SHORT_LIVED_ACCESS_TOKEN,
+  SHORT_LIVED_ID_TOKEN,
   SIGNED_IN_STORAGE,
   USER_B_TOKENS,
 } from '../../testing/jwt-fixtures';
+import { ApplicationError } from '../core/errors/application-error';
 import {
   AUTH_TOKEN_TYPE,
   AuthTokenType,
@@ -30,6 +34,7 @@ import {
 import { StorageKeyRecord } from './tokens/storage-key-record';
 
 const BEFORE_EXPIRY = FIRST_EXPIRY_MS - 60_000;
+const HOUR_MS = 3_600_000;
 const REFRESH_URL = `${TEST_SERVICES.userService.baseUrl}/auth/generatenewtoken`;
 
 type Flags = [HttpContextToken<boolean>, boolean][];
@@ -234,8 +239,8 @@ describe('request pipeline', () => {
   });
 
   describe('with expired tokens', () => {
-    async function expiredSession() {
-      const setUp = await setUpBackend({ stored: SIGNED_IN_STORAGE, now: FIRST_EXPIRY_MS });
+    async function expiredSession(now = FIRST_EXPIRY_MS) {
+      const setUp = await setUpBackend({ stored: SIGNED_IN_STORAGE, now });
       const { http } = setUp;
       const answers: unknown[] = [];
       const send = (path: string, flags: Flags, tokenType: AuthTokenType = null) =>
@@ -284,13 +289,84 @@ describe('request pipeline', () => {
       backend.expectNone(REFRESH_URL);
     });
 
-    it('answers a burst of invalidations with a single new exchange', async () => {
-      const { backend } = await expiredSession();
-      // The refresh hands out tokens that are already expired: every waiting request finds them.
-      backend.expectOne(REFRESH_URL).flush({ accessToken: ACCESS_TOKEN.token, idToken: ID_TOKEN.token });
+    it('answers the burst of invalidations of requests held at start with a single exchange', async () => {
+      let openGate: () => void = () => undefined;
+      const readGate = new Promise<void>((resolve) => (openGate = resolve));
+      const { http, backend } = await setUpBackend({
+        stored: SIGNED_IN_STORAGE,
+        now: FIRST_EXPIRY_MS,
+        readGate,
+      });
+      http.get('user', { context: context([[USE_USER_SERVICE, true]], 'access') }).subscribe();
+      http.get('events', { context: context([[USE_USER_PROFILE_SERVICE, true]], 'id') }).subscribe();
+      http.get('appointments', { context: context([[USE_USER_PROFILE_TELEHEALTH, true]]) }).subscribe();
+      openGate();
       await settle();
-      expect(backend.match(REFRESH_URL)).toHaveLength(1);
-      backend.expectNone((request) => request.url !== REFRESH_URL);
+
+      backend
+        .expectOne(REFRESH_URL)
+        .flush({ accessToken: NEW_ACCESS_TOKEN.token, idToken: NEW_ID_TOKEN.token });
+      await settle();
+      backend.expectNone(REFRESH_URL);
+      expect(backend.match(() => true)).toHaveLength(3);
+    });
+
+    it('uses the tokens a refresh delivers even when the phone clock counts them expired', async () => {
+      const twoHoursAhead = FIRST_EXPIRY_MS + 2 * HOUR_MS;
+      const { backend, send, clock } = await expiredSession(twoHoursAhead);
+      backend
+        .expectOne(REFRESH_URL)
+        .flush({ accessToken: NEW_ACCESS_TOKEN.token, idToken: NEW_ID_TOKEN.token });
+      await settle();
+      send('documents', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      await settle();
+
+      backend.expectNone(REFRESH_URL);
+      const sent = backend.match(() => true).map((request) => request.request.url);
+      expect(sent).toEqual([
+        `${userService.baseUrl}/user`,
+        `${profileService.baseUrl}/events`,
+        `${profileService.baseUrl}/appointments`,
+        `${TEST_SERVICES.notificationService.baseUrl}/tokens`,
+        `${profileService.baseUrl}/documents`,
+      ]);
+
+      // They last the hour they were issued for, counted on the phone's clock from their arrival.
+      clock.now = twoHoursAhead + HOUR_MS - 1;
+      send('events', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      await settle();
+      backend.expectNone(REFRESH_URL);
+      backend.expectOne(`${profileService.baseUrl}/events`);
+      clock.now = twoHoursAhead + HOUR_MS;
+      send('events', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      await settle();
+      backend.expectOne(REFRESH_URL);
+      backend.expectNone(`${profileService.baseUrl}/events`);
+    });
+
+    it('signs out with a message after three refreshes within a minute', async () => {
+      const { backend, send, clock, storage, answers } = await expiredSession();
+      const shortLived = { accessToken: SHORT_LIVED_ACCESS_TOKEN.token, idToken: SHORT_LIVED_ID_TOKEN.token };
+      backend.expectOne(REFRESH_URL).flush(shortLived);
+      await settle();
+      for (const second of [10, 20]) {
+        clock.now = FIRST_EXPIRY_MS + second * 1_000;
+        send('events', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+        await settle();
+        backend.expectOne(REFRESH_URL).flush(shortLived);
+        await settle();
+      }
+      expect(backend.match((request) => request.url !== REFRESH_URL)).toHaveLength(6);
+      answers.length = 0;
+
+      clock.now = FIRST_EXPIRY_MS + 30_000;
+      send('events', [[USE_USER_PROFILE_SERVICE, true]], 'id');
+      send('appointments', [[USE_USER_PROFILE_TELEHEALTH, true]]);
+      await settle();
+      backend.expectNone(() => true);
+      expect(storage.values.size).toBe(0);
+      expect(answers).toEqual([expect.any(ApplicationError), expect.any(ApplicationError)]);
+      expect((answers[0] as Error).message).toBe(de.global['sign-in-renewal-failed']);
     });
 
     it('stores a new refresh token when the reply carries one', async () => {
@@ -315,6 +391,7 @@ describe('request pipeline', () => {
         'a reply whose tokens have no expiry',
         (request) => request.flush({ accessToken: NO_EXPIRY_TOKEN.token, idToken: NO_EXPIRY_TOKEN.token }),
       ],
+      ['a reply without an id token', (request) => request.flush({ accessToken: NEW_ACCESS_TOKEN.token })],
     ])('signs out after %s and fails every waiting request', async (_name, answer) => {
       const { backend, storage, authentication, answers } = await expiredSession();
       answer(backend.expectOne(REFRESH_URL));

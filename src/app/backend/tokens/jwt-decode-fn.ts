@@ -1,12 +1,14 @@
 import { InjectionToken } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
 
-/** The two payload fields the app reads of a token. */
+/** The payload fields the app reads of a token. */
 export interface TokenPayload {
   /** The user id. */
   sub?: string;
   /** Expiry, whole seconds since the epoch. */
   exp?: number;
+  /** Issue time, whole seconds since the epoch. */
+  iat?: number;
 }
 
 /** Decodes a JWT's payload without checking its signature; fails on a text that is not a JWT. */

@@ -10,6 +10,12 @@ import { TokenSet } from './token-set';
 
 type TokenSubject = BlockingBehaviorSubject<string | null>;
 
+/** Options of {@link TokenStorageService.saveTokenSet}. */
+export interface SaveTokenSetOptions {
+  /** Whether the user service has just issued the tokens (sign-in, refresh). */
+  freshlyIssued?: boolean;
+}
+
 /**
  * Keeps the user's three tokens in secure storage across starts and offers them as streams. An
  * expired access or id token is never handed out: it empties both subjects and raises an
@@ -26,16 +32,23 @@ export class TokenStorageService {
   private readonly id: TokenSubject = new BlockingBehaviorSubject<string | null>();
   private readonly refresh: TokenSubject = new BlockingBehaviorSubject<string | null>();
   private readonly invalidations = new Subject<string | null>();
+  /**
+   * Freshly issued tokens that the phone's clock counted expired on arrival (a clock running
+   * ahead): each lasts the lifetime it was issued with, counted from its arrival.
+   */
+  private readonly lateArrivals = new Map<TokenSubject, { token: string; expiresAt: number }>();
+  /** While the tokens are withdrawn for a reason: the error that the waiting requests fail with. */
+  private withdrawalReason: Error | null = null;
 
   /** The access token (or null), never an expired one. */
   readonly accessToken$: Observable<string | null> = this.access.value$.pipe(
-    this.guaranteeValidAccessToken(),
+    this.guaranteeValidAccessToken(this.access),
   );
   /** The id token (or null), never an expired one. */
-  readonly idToken$: Observable<string | null> = this.id.value$.pipe(this.guaranteeValidAccessToken());
+  readonly idToken$: Observable<string | null> = this.id.value$.pipe(this.guaranteeValidAccessToken(this.id));
   /** The refresh token (or null). */
   readonly refreshToken$: Observable<string | null> = this.refresh.value$;
-  /** User ids whose access or id token was found expired (null for a token without one). */
+  /** User ids whose access or id token was found expired. */
   readonly accessTokenInvalidated$: Observable<string | null> = this.invalidations.asObservable();
   /** The user id of the current access token, expired or not; null without one. */
   readonly authenticatedUserId$: Observable<string | null> = this.access.value$.pipe(
@@ -52,7 +65,7 @@ export class TokenStorageService {
       if ([access, id].some((token) => token !== null && !this.isUsable(token))) {
         void this.logger.warn('A stored token cannot be decoded or lacks sub or exp; signing out');
         await this.removeAll();
-        this.publishSignedOut();
+        this.publishSignedOut(null);
         return;
       }
       this.access.next(access);
@@ -65,7 +78,7 @@ export class TokenStorageService {
    * Stores and publishes the tokens present in the set; emits once when all are written. The
    * refresh token, which marks the user signed in, is published last.
    */
-  saveTokenSet(tokenSet: TokenSet): Observable<void> {
+  saveTokenSet(tokenSet: TokenSet, options: SaveTokenSetOptions = {}): Observable<void> {
     const slots: [string | undefined, string, TokenSubject][] = [
       [tokenSet.access, StorageKeyRecord.Access, this.access],
       [tokenSet.idToken, StorageKeyRecord.IdToken, this.id],
@@ -82,8 +95,10 @@ export class TokenStorageService {
       const results = await Promise.allSettled(
         writes.map(([token, key]) => this.secureStorage.set(key, token)),
       );
+      const arrival = this.dateFactory().getTime();
       writes.forEach(([token, , subject], index) => {
         if (results[index].status === 'fulfilled') {
+          this.noteArrival(subject, token, arrival, options.freshlyIssued ?? false);
           subject.next(token);
         }
       });
@@ -96,12 +111,13 @@ export class TokenStorageService {
 
   /**
    * Removes the three tokens and publishes null on every subject; emits once when done. A removal
-   * that fails is logged: the user counts as signed out all the same.
+   * that fails is logged: the user counts as signed out all the same. With a reason, the requests
+   * still waiting for a token fail with it.
    */
-  clearStorage(): Observable<void> {
+  clearStorage(reason?: Error): Observable<void> {
     return defer(async () => {
       await this.removeAll();
-      this.publishSignedOut();
+      this.publishSignedOut(reason ?? null);
     });
   }
 
@@ -111,9 +127,15 @@ export class TokenStorageService {
     return !exp || exp * 1000 <= this.dateFactory().getTime();
   }
 
-  private guaranteeValidAccessToken(): MonoTypeOperatorFunction<string | null> {
+  private guaranteeValidAccessToken(subject: TokenSubject): MonoTypeOperatorFunction<string | null> {
     return filter((token) => {
-      if (token === null || !this.checkIsJWTExpired(token)) {
+      if (token === null) {
+        if (this.withdrawalReason) {
+          throw this.withdrawalReason;
+        }
+        return true;
+      }
+      if (!this.hasExpired(subject, token)) {
         return true;
       }
       const { sub } = this.jwtDecodeFn(token);
@@ -122,6 +144,27 @@ export class TokenStorageService {
       this.invalidations.next(sub ?? null);
       return false;
     });
+  }
+
+  private hasExpired(subject: TokenSubject, token: string): boolean {
+    const late = this.lateArrivals.get(subject);
+    return late?.token === token
+      ? late.expiresAt <= this.dateFactory().getTime()
+      : this.checkIsJWTExpired(token);
+  }
+
+  /**
+   * A token the service has just issued is good even when the phone's clock runs ahead of the
+   * service's: it then lasts its issued lifetime from now, or until replaced when that is unknown.
+   */
+  private noteArrival(subject: TokenSubject, token: string, arrival: number, freshlyIssued: boolean): void {
+    if (subject === this.refresh || !freshlyIssued || !this.checkIsJWTExpired(token)) {
+      this.lateArrivals.delete(subject);
+      return;
+    }
+    const { exp = 0, iat } = this.jwtDecodeFn(token);
+    const lifetimeMs = typeof iat === 'number' ? Math.max(0, exp - iat) * 1000 : Infinity;
+    this.lateArrivals.set(subject, { token, expiresAt: arrival + lifetimeMs });
   }
 
   /** Whether the app can work with the token: it decodes and names a user and an expiry. */
@@ -144,11 +187,17 @@ export class TokenStorageService {
     });
   }
 
-  private publishSignedOut(): void {
-    // The signed-in state goes first, so that its followers drop their work before the requests
-    // still waiting for a token fail.
-    this.refresh.next(null);
-    this.access.next(null);
-    this.id.next(null);
+  private publishSignedOut(reason: Error | null): void {
+    this.lateArrivals.clear();
+    this.withdrawalReason = reason;
+    try {
+      // The signed-in state goes first, so that its followers drop their work before the requests
+      // still waiting for a token fail.
+      this.refresh.next(null);
+      this.access.next(null);
+      this.id.next(null);
+    } finally {
+      this.withdrawalReason = null;
+    }
   }
 }

@@ -4,6 +4,9 @@ import {
   ACCESS_TOKEN,
   FIRST_EXPIRY_MS,
   ID_TOKEN,
+  NEW_ACCESS_TOKEN,
+  NEW_ID_TOKEN,
+  NEW_REFRESH_TOKEN,
   REFRESH_TOKEN,
   SIGNED_IN_STORAGE,
 } from '../../../testing/jwt-fixtures';
@@ -15,6 +18,11 @@ const TOKENS = {
   accessToken: ACCESS_TOKEN.token,
   idToken: ID_TOKEN.token,
   refreshToken: REFRESH_TOKEN.token,
+};
+const NEW_TOKENS = {
+  accessToken: NEW_ACCESS_TOKEN.token,
+  idToken: NEW_ID_TOKEN.token,
+  refreshToken: NEW_REFRESH_TOKEN.token,
 };
 
 describe('AuthenticationService', () => {
@@ -175,6 +183,19 @@ describe('AuthenticationService', () => {
     backend.expectOne(url('user/signout')).flush(null);
     await expect(done).resolves.toBeUndefined();
     expect(await firstValueFrom(authentication.isAuthenticated$)).toBe(false);
+  });
+
+  it('uses the tokens of a sign-in even when the phone clock, two hours ahead, counts them expired', async () => {
+    const { authentication, backend } = await setUpBackend({ now: FIRST_EXPIRY_MS + 2 * 3_600_000 });
+    const signedIn = firstValueFrom(authentication.signIn('anna@medoria.test', 'Secret-123'));
+    backend.expectOne(url('auth/signin')).flush(NEW_TOKENS);
+    await signedIn;
+    authentication.updatePassword({ oldPassword: 'a', newPassword: 'b' }).subscribe();
+    await settle();
+    expect(backend.expectOne(url('user/password')).request.headers.get('Authorization')).toBe(
+      `Bearer ${NEW_ACCESS_TOKEN.token}`,
+    );
+    backend.verify();
   });
 
   it('gives a late subscriber the signed-in state without reading the storage again', async () => {

@@ -1,5 +1,6 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Logger } from '@valtera/core';
 import { Observable, catchError, map, shareReplay, switchMap, take, throwError } from 'rxjs';
 import { AUTH_TOKEN_TYPE, USE_USER_SERVICE } from '../request-flags';
 import { TokenStorageService } from '../tokens/token-storage.service';
@@ -13,6 +14,7 @@ import { UserServiceEndpoint } from './user-service-endpoint';
 export class AuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly tokenStorage = inject(TokenStorageService);
+  private readonly logger = inject(Logger).getScopedLogger('AuthenticationService');
 
   /** Whether a refresh token is stored; nothing before the stored tokens have been read. */
   readonly isAuthenticated$: Observable<boolean> = this.tokenStorage.refreshToken$.pipe(
@@ -54,7 +56,8 @@ export class AuthenticationService {
 
   /**
    * Exchanges the refresh token for new tokens. Any failure clears the stored tokens, which signs
-   * the user out; the stream then completes without error.
+   * the user out and fails the requests waiting for a token; the stream then completes without
+   * error.
    */
   refreshAccessToken(userId: string | null): Observable<void> {
     return this.tokenStorage.refreshToken$.pipe(
@@ -68,8 +71,16 @@ export class AuthenticationService {
               { context: userService() },
             ),
       ),
-      switchMap((reply) => this.storeTokenSet(reply)),
-      catchError(() => this.tokenStorage.clearStorage()),
+      switchMap((reply) =>
+        // Requests wait for both: a reply that lacks one would hold them for good.
+        reply.accessToken && reply.idToken
+          ? this.storeTokenSet(reply)
+          : throwError(() => new Error('The refresh reply lacks the access or the id token')),
+      ),
+      catchError((error: unknown) => {
+        void this.logger.warn('Token refresh failed, signing out', error);
+        return this.tokenStorage.clearStorage();
+      }),
     );
   }
 
@@ -98,13 +109,12 @@ export class AuthenticationService {
       .pipe(switchMap(() => this.tokenStorage.clearStorage()));
   }
 
-  /** Stores the tokens of a user-service reply. */
+  /** Stores the tokens of a user-service reply, which the service has just issued. */
   storeTokenSet(reply: SignInResponse): Observable<void> {
-    return this.tokenStorage.saveTokenSet({
-      access: reply.accessToken,
-      refresh: reply.refreshToken,
-      idToken: reply.idToken,
-    });
+    return this.tokenStorage.saveTokenSet(
+      { access: reply.accessToken, refresh: reply.refreshToken, idToken: reply.idToken },
+      { freshlyIssued: true },
+    );
   }
 
   private send(endpoint: UserServiceEndpoint, body: object): Observable<void> {
