@@ -14,7 +14,7 @@ export const STARTUP_MODAL_FLAGS = [
 export interface MedoriaTestOptions {
   /** Whether the app shows its start-up modals, as at a first start; off for most journeys. */
   startupModals: boolean;
-  /** Addresses whose failed loads the browser may report as console errors: requests meant to fail. */
+  /** Addresses whose failed or blocked loads the browser may report as console errors: requests meant to fail. */
   expectedFailingAddresses: string[];
 }
 
@@ -34,9 +34,19 @@ export const test = base.extend<MedoriaTestOptions>({
         }
       }, STARTUP_MODAL_FLAGS);
     }
+    // A blocked script, style or request breaks the app quietly on the phone: fail on any.
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content-Security-Policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      ),
+    );
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' && !expectedFailingAddresses.includes(message.location().url)) {
+      // A request meant to fail is reported by its address, or by name when the policy blocked it.
+      const expected = expectedFailingAddresses.some(
+        (address) => message.location().url === address || message.text().includes(address),
+      );
+      if (message.type() === 'error' && !expected) {
         errors.push(`console: ${message.text()}`);
       }
     });
