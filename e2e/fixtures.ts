@@ -26,7 +26,9 @@ export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
   expectedFailingAddresses: [[], { option: true }],
   page: async ({ page, request, startupModals, expectedFailingAddresses }, use) => {
-    await request.post(`${BACKEND_URL}/__test/reset`);
+    const reset = await request.post(`${BACKEND_URL}/__test/reset`);
+    // A dev backend left running by `npm start` has no test routes.
+    expect(reset.status(), 'the dev backend on port 3000 must run with DEV_BACKEND_TEST_ROUTES=on').toBe(204);
     if (!startupModals) {
       await page.addInitScript((flags: string[]) => {
         for (const flag of flags) {
