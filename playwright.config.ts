@@ -33,7 +33,7 @@ export default defineConfig({
     {
       command: 'npm run backend',
       url: `http://127.0.0.1:${BACKEND_PORT}/__health`,
-      env: { PORT: String(BACKEND_PORT) },
+      env: { PORT: String(BACKEND_PORT), DEV_BACKEND_TEST_ROUTES: 'on' },
       reuseExistingServer: !process.env['CI'],
       stdout: 'ignore',
       stderr: 'pipe',

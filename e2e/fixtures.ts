@@ -14,7 +14,7 @@ export const STARTUP_MODAL_FLAGS = [
 export interface MedoriaTestOptions {
   /** Whether the app shows its start-up modals, as at a first start; off for most journeys. */
   startupModals: boolean;
-  /** Addresses whose failed loads the browser may report as console errors: requests meant to fail. */
+  /** Addresses whose failed or blocked loads the browser may report as console errors: requests meant to fail. */
   expectedFailingAddresses: string[];
 }
 
@@ -26,7 +26,9 @@ export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
   expectedFailingAddresses: [[], { option: true }],
   page: async ({ page, request, startupModals, expectedFailingAddresses }, use) => {
-    await request.post(`${BACKEND_URL}/__test/reset`);
+    const reset = await request.post(`${BACKEND_URL}/__test/reset`);
+    // A dev backend left running by `npm start` has no test routes.
+    expect(reset.status(), 'the dev backend on port 3000 must run with DEV_BACKEND_TEST_ROUTES=on').toBe(204);
     if (!startupModals) {
       await page.addInitScript((flags: string[]) => {
         for (const flag of flags) {
@@ -34,9 +36,19 @@ export const test = base.extend<MedoriaTestOptions>({
         }
       }, STARTUP_MODAL_FLAGS);
     }
+    // A blocked script, style or request breaks the app quietly on the phone: fail on any.
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content-Security-Policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      ),
+    );
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' && !expectedFailingAddresses.includes(message.location().url)) {
+      // A request meant to fail is reported by its address, or by name when the policy blocked it.
+      const expected = expectedFailingAddresses.some(
+        (address) => message.location().url === address || message.text().includes(address),
+      );
+      if (message.type() === 'error' && !expected) {
         errors.push(`console: ${message.text()}`);
       }
     });

@@ -98,7 +98,7 @@ test('the error page leads back to the home page', async ({ page }) => {
 });
 
 /** Where the debug page's "httpError" sends its request (see `UNREACHABLE_ADDRESS`). */
-const UNREACHABLE_ADDRESS = 'https://127.0.0.1:9/debug/unreachable';
+const UNREACHABLE_ADDRESS = 'https://localhost:9/debug/unreachable';
 
 test.describe('with a request meant to fail', () => {
   test.use({ expectedFailingAddresses: [UNREACHABLE_ADDRESS] });

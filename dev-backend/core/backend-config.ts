@@ -30,7 +30,8 @@ export function readBackendConfig(env: NodeJS.ProcessEnv): BackendConfig {
     // from an earlier run simply stop verifying (the app then refreshes or signs out).
     jwtSecret: secret || randomBytes(32).toString('hex'),
     jwtSecretGenerated: !secret,
-    testRoutesEnabled: env['DEV_BACKEND_TEST_ROUTES'] !== 'off',
+    // Off unless asked for: the e2e web server turns them on, `npm start` does not.
+    testRoutesEnabled: env['DEV_BACKEND_TEST_ROUTES'] === 'on',
   };
 }
 

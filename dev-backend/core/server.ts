@@ -9,6 +9,7 @@ import { DevState } from '../state/dev-state';
 import { createTestRouter } from '../testing/test.routes';
 import type { BackendConfig } from './backend-config';
 import { applyCors, applyPreflight, isPreflight } from './cors';
+import { refusal } from './request-guard';
 import { HttpError } from './http-error';
 import { errorReply, json, type Reply } from './reply';
 import { createRequestContext, isUnder, type RequestContext, withinMount } from './request-context';
@@ -59,6 +60,11 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
       state.recordRequest({ method: ctx.method, path: ctx.path });
     }
     res.setHeader('Cache-Control', 'no-store');
+    const refused = refusal(req, config.allowedOrigins, isUnder(ctx.path, CLOUD_STORAGE_MOUNT));
+    if (refused) {
+      writeReply(res, refused);
+      return;
+    }
     const corsAllowed = applyCors(req, res, config.allowedOrigins);
     if (isPreflight(req)) {
       if (corsAllowed) {

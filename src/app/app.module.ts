@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
+import { appCoreConfig } from './core/app-core-config';
 import { provideAppTracking } from './core/app-tracking.providers';
 import { provideDevelopmentOnly } from './core/development/development-providers';
 import { environment } from './core/environment/environment';
@@ -49,7 +50,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
   ],
   providers: [
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
-    provideValteraCore({ runtimeEnvironmentUrl: `${environment.cmsUrl}/settings.json` }),
+    provideValteraCore(appCoreConfig(environment)),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
     provideAppTracking(),
     provideHttpClient(withInterceptorsFromDi()),

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { bytesToBase64 } from './base64';
 import { NativeHttpError } from './native-http-error';
-import { WebNativeHttp } from './web-native-http';
+import { webNativeHttp } from './web-stand-ins';
 
 /** How the native HTTP client trusts servers: "pinned" accepts only chains to the shipped certificate. */
 export type ServerTrustMode = 'default' | 'pinned';
@@ -32,14 +32,14 @@ export interface NativeHttpPlugin {
 
 /**
  * Requests that must not go through the web view: the upload of bytes to cloud storage, through the
- * native HTTP client whose server trust the app pins. Without the phone bridge it sends with `fetch`
- * (no pinning). Either way an answer outside 2xx rejects with a {@link NativeHttpError}.
+ * native HTTP client whose server trust the app pins. Without the phone bridge, development builds
+ * send with `fetch` (no pinning) and release builds refuse. Either way an answer outside 2xx rejects with a {@link NativeHttpError}.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeHttpPort {
   private readonly plugin: NativeHttpPlugin = Capacitor.isNativePlatform()
     ? registerPlugin<NativeHttpPlugin>('NativeHttp')
-    : new WebNativeHttp();
+    : webNativeHttp();
 
   /** Sets how the native client trusts servers; does nothing in the browser. */
   setServerTrustMode(mode: ServerTrustMode): Promise<void> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { WebSecureStorage } from './web-secure-storage';
+import { webSecureStorage } from './web-stand-ins';
 
 /** The native secure-storage plug-in (keychain / keystore), as the app calls it. */
 export interface SecureStoragePlugin {
@@ -11,14 +11,14 @@ export interface SecureStoragePlugin {
 }
 
 /**
- * The phone's secure storage. Without the phone bridge it falls back to {@link WebSecureStorage},
- * which is NOT secure and exists for development in a browser only.
+ * The phone's secure storage. Without the phone bridge, development builds fall back to local
+ * storage (NOT secure, for a desktop browser only) and release builds to memory.
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStoragePort {
   private readonly plugin: SecureStoragePlugin = Capacitor.isNativePlatform()
     ? registerPlugin<SecureStoragePlugin>('SecureStorage')
-    : new WebSecureStorage();
+    : webSecureStorage();
 
   /** The value stored under the key; rejects when there is none. */
   async get(key: string): Promise<string> {

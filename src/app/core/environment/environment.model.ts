@@ -1,3 +1,4 @@
+import { LogLevel } from '../../../kits/core/logging/log-level';
 import { Language } from './language';
 
 /** API key and path of one of the operator's services. */
@@ -16,6 +17,8 @@ export interface Environment {
   /** Whether this is the release build. */
   production: boolean;
   defaultLanguage: Language;
+  /** The lowest level the console loggers print; release builds keep the console quiet. */
+  logLevel: LogLevel;
   /** A page that leads to the app's store entry (kill switch on platforms other than iOS and Android). */
   storeUrl: string;
   playStoreUrl: string;

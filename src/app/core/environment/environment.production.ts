@@ -1,4 +1,6 @@
 import { Environment } from './environment.model';
+// The level file alone: the e2e tests and build scripts read the environment outside Angular.
+import { LogLevel } from '../../../kits/core/logging/log-level';
 import { Language } from './language';
 
 // Placeholder of the release build's environment. A deployment overwrites this file with its own
@@ -9,6 +11,7 @@ const cmsUrl = 'https://content.medoria.invalid';
 export const environment: Environment = {
   production: true,
   defaultLanguage: Language.German,
+  logLevel: LogLevel.warning,
   storeUrl: `${cmsUrl}/app/store`,
   playStoreUrl: 'https://play.store.invalid/apps/details?id=app.medoria',
   appStoreUrl: 'https://apps.store.invalid/app/medoria/id0000000000',

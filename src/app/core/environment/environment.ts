@@ -1,4 +1,6 @@
 import { Environment } from './environment.model';
+// The level file alone: the e2e tests and build scripts read the environment outside Angular.
+import { LogLevel } from '../../../kits/core/logging/log-level';
 import { Language } from './language';
 
 // Development and e2e builds: every service is the local dev backend. The keys are fakes of the
@@ -9,6 +11,7 @@ const cmsUrl = 'http://127.0.0.1:3000';
 export const environment: Environment = {
   production: false,
   defaultLanguage: Language.German,
+  logLevel: LogLevel.debug,
   storeUrl: `${cmsUrl}/app/store`,
   playStoreUrl: 'https://play.store.example/apps/details?id=app.medoria',
   appStoreUrl: 'https://apps.store.example/app/medoria/id0000000000',

@@ -19,11 +19,14 @@ const readTable = (name: string): Table => JSON.parse(readFileSync(join(I18N, na
 const isTable = (value: unknown): value is Table =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function keysOf(table: Table, prefix = ''): string[] {
-  return Object.entries(table).flatMap(([name, value]) =>
-    isTable(value) ? keysOf(value, `${prefix}${name}.`) : [`${prefix}${name}`],
+/** Every text of the table with its full key; a member's name may hold dots itself. */
+function textsOf(table: Table, prefix = ''): [string, unknown][] {
+  return Object.entries(table).flatMap(([name, value]): [string, unknown][] =>
+    isTable(value) ? textsOf(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
   );
 }
+
+const keysOf = (table: Table): string[] => textsOf(table).map(([key]) => key);
 
 function contentIds(table: Table, prefix = ''): Table {
   return Object.fromEntries(
@@ -120,17 +123,20 @@ describe('translation tables', () => {
     }).toEqual({ onlyGerman: [], onlyEnglish: [] });
   });
 
-  it('no text is empty (an empty text would show as its key)', () => {
-    const empty = (table: Table) => keysOf(table).filter((key) => read(table, key) === '');
+  it('no text is empty or anything but a text (it would show as its key)', () => {
+    const unusable = (table: Table) =>
+      textsOf(table)
+        .filter(([, value]) => typeof value !== 'string' || value.trim() === '')
+        .map(([key]) => key);
 
-    expect({ de: empty(german), en: empty(english) }).toEqual({ de: [], en: [] });
+    expect({ de: unusable(german), en: unusable(english) }).toEqual({ de: [], en: [] });
+  });
+
+  it('finds an empty text under a member whose name holds dots', () => {
+    expect(textsOf({ imprint: { 'licence.link-text': '' } })).toEqual([['imprint.licence.link-text', '']]);
   });
 
   it('content-ids.json is the current mapping of de.json (run `node scripts/generate-content-ids.mjs`)', () => {
     expect(readTable('content-ids.json')).toEqual(contentIds(german));
   });
 });
-
-function read(table: Table, key: string): unknown {
-  return key.split('.').reduce<unknown>((value, name) => (isTable(value) ? value[name] : undefined), table);
-}

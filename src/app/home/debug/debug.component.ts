@@ -9,7 +9,7 @@ import { DebugLoggerService } from '../../shell/push/debug-logger.service';
 import { PushNotificationService } from '../../shell/push/push-notification.service';
 
 /** An HTTPS address on the phone itself where nothing listens: every request to it fails. */
-export const UNREACHABLE_ADDRESS = 'https://127.0.0.1:9/debug/unreachable';
+export const UNREACHABLE_ADDRESS = 'https://localhost:9/debug/unreachable';
 
 /**
  * The testers' page: switches the interface language to English or to the translation keys,

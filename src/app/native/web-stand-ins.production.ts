@@ -1,0 +1,16 @@
+import { MemorySecureStorage } from './memory-secure-storage';
+import type { NativeHttpPlugin } from './native-http.port';
+import type { SecureStoragePlugin } from './secure-storage.port';
+import { UnpinnedNativeHttp } from './unpinned-native-http';
+
+// Release builds without the phone bridge: nothing secret outlives the page, nothing is sent unpinned.
+
+/** Secure storage without the phone bridge: memory only. */
+export function webSecureStorage(): SecureStoragePlugin {
+  return new MemorySecureStorage();
+}
+
+/** Native HTTP without the phone bridge: refuses to upload. */
+export function webNativeHttp(): NativeHttpPlugin {
+  return new UnpinnedNativeHttp();
+}
