@@ -149,7 +149,7 @@ describe('vmd-debug', () => {
       const request = http.expectOne(UNREACHABLE_ADDRESS);
       expect(request.request.method).toBe('GET');
       expect([...request.request.context.keys()]).toEqual([]);
-      expect(new URL(UNREACHABLE_ADDRESS).hostname).toBe('127.0.0.1');
+      expect(new URL(UNREACHABLE_ADDRESS)).toMatchObject({ protocol: 'https:', hostname: 'localhost' });
       request.error(new ProgressEvent('error'), { status: 0 });
 
       await vi.waitFor(() => expect(unhandled).toHaveBeenCalledTimes(1));
