@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { lastValueFrom } from 'rxjs';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { DialogService } from '../core/dialogs/dialog.service';
@@ -34,7 +34,7 @@ export class ProfileAdministrationActionsService {
       await lastValueFrom(this.authentication.signOut(), { defaultValue: undefined });
     } catch (error: unknown) {
       // The user stays signed in and may try again; there is nothing to tell them beyond that.
-      void this.logger.warn('Sign-out failed, the user stays signed in', error);
+      logInBackground(this.logger, 'warn', 'Sign-out failed, the user stays signed in', error);
       return;
     }
     await this.router.navigateRoot([AppRoute.Home]);

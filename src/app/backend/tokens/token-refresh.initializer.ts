@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { asapScheduler, catchError, EMPTY, subscribeOn, switchMap } from 'rxjs';
 import { AuthenticationService } from '../user-service/authentication.service';
 import { TokenStorageService } from './token-storage.service';
@@ -20,7 +20,13 @@ export function tokenRefreshInitializer(): void {
           subscribeOn(asapScheduler),
           catchError((error: unknown) => {
             // Only a failed removal of the tokens gets here; the user is signed out in memory anyway.
-            void logger.error('TokenRefresh', 'Could not remove the tokens after a failed refresh', error);
+            logInBackground(
+              logger,
+              'error',
+              'TokenRefresh',
+              'Could not remove the tokens after a failed refresh',
+              error,
+            );
             return EMPTY;
           }),
         ),

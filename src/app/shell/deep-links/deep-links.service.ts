@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { AppRoute } from '../../core/router/app-route';
 import { AppRouter } from '../../core/router/app-router';
 import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
@@ -53,7 +53,7 @@ export class DeepLinksService implements DeepLinkExecutor {
       link = new URL(url);
     } catch {
       // Rejecting would end on the fatal error page, for a link the user cannot do anything about.
-      void this.logger.warn('Ignored a link that is not an absolute URL', url);
+      logInBackground(this.logger, 'warn', 'Ignored a link that is not an absolute URL', url);
       return undefined;
     }
     const path = link.pathname.replace(/^\/+/, '');

@@ -1,6 +1,6 @@
 import { ErrorHandler, inject, Injectable, NgZone } from '@angular/core';
 import { PermissionState } from '@capacitor/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
 import { NotificationService } from '../../backend/notification/notification.service';
 import { RegisteredPushToken } from '../../backend/notification/push-token-registration';
@@ -180,11 +180,19 @@ export class PushNotificationService {
       }
       const url = withPushMedium(link);
       if (!url) {
-        void this.logger.warn('A tapped notification carried a link that is no absolute address.');
+        logInBackground(
+          this.logger,
+          'warn',
+          'A tapped notification carried a link that is no absolute address.',
+        );
         return;
       }
       if (!this.deepLinks) {
-        void this.logger.warn('No deep-link handler is registered; the tapped link is not followed.');
+        logInBackground(
+          this.logger,
+          'warn',
+          'No deep-link handler is registered; the tapped link is not followed.',
+        );
         return;
       }
       this.deepLinks.executeDeepLink({ url }).catch((error: unknown) => this.errorHandler.handleError(error));
@@ -193,7 +201,12 @@ export class PushNotificationService {
 
   private openNotificationSettings(): void {
     this.nativeSettings.openNotificationSettings().catch((error: unknown) => {
-      void this.logger.warn('The notification settings could not be opened.', errorName(error));
+      logInBackground(
+        this.logger,
+        'warn',
+        'The notification settings could not be opened.',
+        errorName(error),
+      );
     });
   }
 
@@ -213,7 +226,12 @@ export class PushNotificationService {
       await this.secureStorage.set(PushNotificationService.PushTokenStorageKey, JSON.stringify(record));
     } catch (error) {
       // The token is registered all the same; the next registration event just sends it again.
-      void this.logger.warn('The registered push token could not be stored.', errorName(error));
+      logInBackground(
+        this.logger,
+        'warn',
+        'The registered push token could not be stored.',
+        errorName(error),
+      );
     }
   }
 
