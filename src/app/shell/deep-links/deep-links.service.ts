@@ -25,13 +25,22 @@ export class DeepLinksService implements DeepLinkExecutor {
 
   /**
    * Follows the link in `url`; settles when the navigation or the check start has finished. A
-   * text that is no absolute URL is ignored with a warning.
+   * text that is no absolute URL is ignored with a warning; a failed navigation is logged.
    */
   async executeDeepLink(event: { url: string }): Promise<void> {
     const path = this.inAppPath(event.url);
     if (path === undefined) {
       return;
     }
+    try {
+      await this.follow(path);
+    } catch (error: unknown) {
+      // Nobody waits for a link from outside: the user stays where they were.
+      logInBackground(this.logger, 'warn', 'Link not followed:', path, error);
+    }
+  }
+
+  private async follow(path: string): Promise<void> {
     if (path === SYMPTOM_CHECK_PATH) {
       await this.checkInitiator.startSymptomCheck();
       return;

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable, NgZone } from '@angular/core';
 import { PermissionState } from '@capacitor/core';
 import { Logger, logInBackground } from '@valtera/core';
@@ -113,8 +114,8 @@ export class PushNotificationService {
 
   /**
    * Registers the token, for the user when signed in, else anonymously, and stores it once the
-   * service has accepted it. Resolves once the request is sent; a failed request goes to the app's
-   * error handling and stores nothing.
+   * service has accepted it. Resolves once the request is sent; a failed request stores nothing and
+   * is logged, and an HTTP failure goes on to the app's error dialog.
    */
   async updateUserRegistrationToken(pushToken: PushToken): Promise<void> {
     this.debug('updateUserRegistrationToken()', 'pushToken', { value: shortened(pushToken.value) });
@@ -134,7 +135,14 @@ export class PushNotificationService {
         this.debug('updateUserRegistrationToken()', 'foo.subscribe()');
         void this.storeToken({ token: pushToken.value, hasUserAlreadyLoggedIn: isAuthenticated });
       },
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => {
+        logInBackground(this.logger, 'warn', 'The push token could not be registered.', error);
+        // The service's answer is shown as any unhandled HTTP failure is; anything else, such as no
+        // id token after a refresh that failed offline, is no reason for the error page.
+        if (error instanceof HttpErrorResponse) {
+          this.errorHandler.handleError(error);
+        }
+      },
     });
   }
 
@@ -143,7 +151,7 @@ export class PushNotificationService {
     try {
       handles.push(
         await this.push.addListener('registration', (token) => this.onRegistration(token)),
-        await this.push.addListener('registrationError', (error) => void this.dialog.displayError(error)),
+        await this.push.addListener('registrationError', (error) => this.onRegistrationError(error)),
       );
       this.debug('addListener pushNotificationReceived');
       handles.push(
@@ -167,7 +175,16 @@ export class PushNotificationService {
       if (await this.hasTokenChanged(token)) {
         await this.updateUserRegistrationToken(token);
       }
-    })().catch((error: unknown) => this.errorHandler.handleError(error));
+    })().catch((error: unknown) => {
+      // Nothing is registered now; the next registration event tries again.
+      logInBackground(this.logger, 'warn', 'The push token was not checked or registered.', error);
+    });
+  }
+
+  private onRegistrationError(error: unknown): void {
+    this.dialog.displayError(error).catch((dialogError: unknown) => {
+      logInBackground(this.logger, 'warn', 'A push registration error was not shown:', error, dialogError);
+    });
   }
 
   private onAction(action: PushNotificationAction): void {
@@ -195,7 +212,9 @@ export class PushNotificationService {
         );
         return;
       }
-      this.deepLinks.executeDeepLink({ url }).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.deepLinks.executeDeepLink({ url }).catch((error: unknown) => {
+        logInBackground(this.logger, 'warn', 'The link of a tapped notification was not followed.', error);
+      });
     });
   }
 
