@@ -75,7 +75,7 @@ describe('logInBackground', () => {
       write(logger);
       await settleRejections();
 
-      expect(warn).toHaveBeenCalledExactlyOnceWith(...line, expect.any(String), offline, ')');
+      expect(warn).toHaveBeenCalledExactlyOnceWith(...line, expect.any(String), offline);
       expect(error).not.toHaveBeenCalled();
       expect(rejections.reasons).toEqual([]);
     },
@@ -94,7 +94,7 @@ describe('logInBackground', () => {
 
     logInBackground(logger, 'warn', 'Line');
 
-    expect(warn).toHaveBeenCalledExactlyOnceWith('Line', expect.any(String), broken, ')');
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Line', expect.any(String), broken);
   });
 });
 

@@ -17,7 +17,7 @@ export function logInBackground<L extends PromisedLogger, M extends LineMethod>(
     const scope = (logger as { scope?: unknown }).scope;
     const head = typeof scope === 'string' ? [`[${scope}]`] : [];
     // A warning, not an error: the line itself is what matters, not that the logger failed.
-    console.warn(...head, ...args, '(written here, the logger failed:', reason, ')');
+    console.warn(...head, ...args, '| not written by the logger:', reason);
   };
   try {
     (logger[method] as (...line: unknown[]) => Promise<unknown>)(...args).catch(fallBack);
