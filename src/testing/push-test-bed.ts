@@ -1,4 +1,3 @@
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { BehaviorSubject, defer, Observable, of, throwError } from 'rxjs';
@@ -17,6 +16,7 @@ import { FakeDevicePort, provideFakeDevice } from './fake-device';
 import { FakeNativeSettingsPort, provideFakeNativeSettings } from './fake-native-settings';
 import { FakePushNotificationsPort, provideFakePushNotifications } from './fake-push-notifications';
 import { FakeSecureStorage, provideFakeSecureStorage } from './fake-secure-storage';
+import { provideRecordingErrorHandler, RecordingErrorHandler } from './recording-error-handler';
 
 /** The notification-service client for tests: the user's token list and the registrations sent. */
 export class FakeNotificationService implements Pick<
@@ -78,7 +78,8 @@ export interface PushTestBed {
   notifications: FakeNotificationService;
   dialog: FakeDialogService;
   deepLinks: { executeDeepLink: ReturnType<typeof vi.fn> };
-  errorHandler: { handleError: ReturnType<typeof vi.fn> };
+  /** What reached the app's error handling, unhandled rejections included; `handleError` is a spy. */
+  errorHandler: RecordingErrorHandler;
   /** The real push service over the fakes; injected on first use. */
   readonly service: PushNotificationService;
 }
@@ -93,6 +94,8 @@ export function setUpPush(
     logLevel?: LogLevel;
   } = {},
 ): PushTestBed {
+  const errorHandler = new RecordingErrorHandler();
+  vi.spyOn(errorHandler, 'handleError');
   const bed = {
     device: new FakeDevicePort(options.platform ?? 'android', options.osVersion ?? '12'),
     plugin: new FakePushNotificationsPort(),
@@ -102,7 +105,7 @@ export function setUpPush(
     notifications: new FakeNotificationService(),
     dialog: new FakeDialogService(),
     deepLinks: { executeDeepLink: vi.fn(() => Promise.resolve(true)) },
-    errorHandler: { handleError: vi.fn() },
+    errorHandler,
     get service() {
       return TestBed.inject(PushNotificationService);
     },
@@ -118,7 +121,7 @@ export function setUpPush(
       { provide: NotificationService, useValue: bed.notifications },
       { provide: DialogService, useValue: bed.dialog },
       { provide: DeepLinkExecutor, useValue: bed.deepLinks },
-      { provide: ErrorHandler, useValue: bed.errorHandler },
+      provideRecordingErrorHandler(errorHandler),
     ],
   });
   return bed;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 
 /**
  * Opens the sign-in flow and resolves whether the user signed in before it closed. The sign-in
@@ -16,7 +16,7 @@ export class AuthModalService {
    * means the profile dashboard).
    */
   async openAuthModal(route?: string, routeParam?: string, extras?: NavigationExtras): Promise<boolean> {
-    void this.logger.warn('Sign-in is not available yet; no sign-in modal opened.', {
+    logInBackground(this.logger, 'warn', 'Sign-in is not available yet; no sign-in modal opened.', {
       route,
       routeParam,
       extras,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
-import { Logger } from '@valtera/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { DialogService } from '../core/dialogs/dialog.service';
@@ -40,7 +40,7 @@ export class ProfileAdministrationActionsService {
     } catch (error: unknown) {
       if (await firstValueFrom(this.authentication.isAuthenticated$)) {
         // The user stays signed in and may try again.
-        void this.logger.warn('Sign-out failed, the user stays signed in', error);
+        logInBackground(this.logger, 'warn', 'Sign-out failed, the user stays signed in', error);
         await this.dialogs.displayError(await this.explainSignOutFailure(error));
         return;
       }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { DialogService } from '../core/dialogs/dialog.service';
 import { SpinnerService } from '../shared/spinner/spinner.service';
 
@@ -32,14 +32,14 @@ export class XundCheckInitiatorService {
 
   /** The start itself; replaced by the checks feature. */
   protected async startNewCheck(): Promise<void> {
-    void this.logger.info('Symptom checks are not available yet; no check was started');
+    logInBackground(this.logger, 'info', 'Symptom checks are not available yet; no check was started');
   }
 
   private async showFailure(error: unknown): Promise<void> {
     try {
       await this.dialog.displayError(error);
     } catch (dialogError: unknown) {
-      void this.logger.error('Failed check start not shown', error, dialogError);
+      logInBackground(this.logger, 'error', 'Failed check start not shown', error, dialogError);
     }
   }
 }

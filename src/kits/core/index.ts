@@ -8,6 +8,7 @@ export * from './logging/logger.service';
 export * from './logging/scoped-logger';
 export * from './logging/logging-scope.token';
 export * from './logging/core-scoped-logger.token';
+export * from './logging/log-in-background';
 export * from './settings/stage-settings';
 export * from './settings/stage-config.service';
 export * from './feature-toggles/feature-toggle-key';

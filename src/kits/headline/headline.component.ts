@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked } from '@angular/core';
+import { logInBackground } from '@valtera/core';
 import { VALTERA_HEADLINE_KIT_SCOPED_LOGGER } from './headline-logger.token';
 import { HeadlineParent } from './headline-parent';
 import { VCdkHeadlineSectionLevelDirective } from './headline-section-level.directive';
@@ -66,12 +67,13 @@ export class VCdkHeadlineComponent implements HeadlineParent {
     effect(() => {
       const level = this.level();
       if (level > 6) {
-        untracked(
-          () =>
-            void this.logger.warn(
-              'Headline Level > 6 is not possible. Falling back to no wrapper element instead of heading. Attempted level:',
-              level,
-            ),
+        untracked(() =>
+          logInBackground(
+            this.logger,
+            'warn',
+            'Headline Level > 6 is not possible. Falling back to no wrapper element instead of heading. Attempted level:',
+            level,
+          ),
         );
       }
     });

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { ScopedLogger } from '@valtera/core';
+import { logInBackground, ScopedLogger } from '@valtera/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -139,7 +139,9 @@ export class FavoriteDoctors {
     }
     return defer(() => this.deps.secureStorage.remove(favoriteDoctorsStorageKey(userId))).pipe(
       catchError((error: unknown) => {
-        void this.deps.logger.warn(
+        logInBackground(
+          this.deps.logger,
+          'warn',
           'Could not remove the favourites of a deleted account',
           failureReason(error),
         );

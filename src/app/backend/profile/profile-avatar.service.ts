@@ -14,7 +14,7 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { FileSystemPort } from '../../native/file-system.port';
 import { avatarFilePath } from './avatar-file-name';
 import { ProfileService } from './profile.service';
@@ -80,7 +80,7 @@ export class ProfileAvatarService {
       catchError(() => {
         // No file yet is the usual case: the pages show their placeholder. The plug-in's message is
         // left out, as it names the path and with it the address.
-        void this.logger.log('No profile picture to show: none stored, or it cannot be read.');
+        logInBackground(this.logger, 'log', 'No profile picture to show: none stored, or it cannot be read.');
         return of(null);
       }),
       takeUntil(this.saved),

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DestroyRef, ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -324,7 +324,7 @@ export class ProfileService {
     );
     const account$ = this.fetchProfileData$().pipe(
       catchError((error: unknown) => {
-        void this.logger.warn('Could not read the profile', failureReason(error));
+        logInBackground(this.logger, 'warn', 'Could not read the profile', failureReason(error));
         this.profileSubject.next(null);
         return EMPTY;
       }),

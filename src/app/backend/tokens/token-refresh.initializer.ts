@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { asapScheduler, catchError, defer, EMPTY, Observable, subscribeOn, switchMap, take } from 'rxjs';
 import { DateFactory } from '../../core/date/date-factory';
 import { ApplicationError } from '../../core/errors/application-error';
@@ -33,7 +33,9 @@ export function tokenRefreshInitializer(): void {
       return authentication.refreshAccessToken(userId);
     }
     recentStarts = [];
-    void logger.warn(
+    logInBackground(
+      logger,
+      'warn',
       'TokenRefresh',
       `Needed more than ${MAX_REFRESHES_PER_MINUTE} refreshes within a minute, signing out`,
     );
@@ -50,7 +52,7 @@ export function tokenRefreshInitializer(): void {
           subscribeOn(asapScheduler),
           catchError((error: unknown) => {
             // A failed refresh signs out without an error; whatever gets here must not end the listener.
-            void logger.error('TokenRefresh', 'The token refresh failed unexpectedly', error);
+            logInBackground(logger, 'error', 'TokenRefresh', 'The token refresh failed unexpectedly', error);
             return EMPTY;
           }),
         ),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { MonoTypeOperatorFunction, Observable, Subject, defer, filter, map, throwError } from 'rxjs';
 import { DateFactory } from '../../core/date/date-factory';
 import { SecureStoragePort } from '../../native/secure-storage.port';
@@ -63,7 +63,11 @@ export class TokenStorageService {
       read(StorageKeyRecord.Refresh),
     ]).then(async ([access, id, refresh]) => {
       if ([access, id].some((token) => token !== null && !this.isUsable(token))) {
-        void this.logger.warn('A stored token cannot be decoded or lacks sub or exp; signing out');
+        logInBackground(
+          this.logger,
+          'warn',
+          'A stored token cannot be decoded or lacks sub or exp; signing out',
+        );
         await this.removeAll();
         this.publishSignedOut(null);
         return;
@@ -182,7 +186,12 @@ export class TokenStorageService {
     const removals = await Promise.allSettled(keys.map((key) => this.secureStorage.remove(key)));
     removals.forEach((result, index) => {
       if (result.status === 'rejected') {
-        void this.logger.warn(`"${keys[index]}" could not be removed from secure storage`, result.reason);
+        logInBackground(
+          this.logger,
+          'warn',
+          `"${keys[index]}" could not be removed from secure storage`,
+          result.reason,
+        );
       }
     });
   }

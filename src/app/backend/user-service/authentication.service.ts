@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { Observable, catchError, map, shareReplay, switchMap, take, throwError } from 'rxjs';
 import { AUTH_TOKEN_TYPE, USE_USER_SERVICE } from '../request-flags';
 import { TokenStorageService } from '../tokens/token-storage.service';
@@ -78,7 +78,7 @@ export class AuthenticationService {
           : throwError(() => new Error('The refresh reply lacks the access or the id token')),
       ),
       catchError((error: unknown) => {
-        void this.logger.warn('Token refresh failed, signing out', error);
+        logInBackground(this.logger, 'warn', 'Token refresh failed, signing out', error);
         return this.tokenStorage.clearStorage();
       }),
     );

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { BehaviorSubject, filter } from 'rxjs';
 import { DialogService } from '../dialogs/dialog.service';
 
@@ -25,7 +25,13 @@ export class HttpErrorResponseService {
           (reason: unknown) => {
             // A dialog that cannot be shown must not keep every later failure off the screen.
             this.dismiss();
-            void this.logger.error('HttpErrorResponse', 'The error dialog could not be shown', reason);
+            logInBackground(
+              this.logger,
+              'error',
+              'HttpErrorResponse',
+              'The error dialog could not be shown',
+              reason,
+            );
           },
         );
       });

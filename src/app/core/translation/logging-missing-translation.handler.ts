@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
+import { logInBackground } from '@valtera/core';
 import { ENVIRONMENT } from '../environment/environment.token';
 import { TRANSLATION_LOGGER } from './translation-logger.token';
 
@@ -15,7 +16,7 @@ export class LoggingMissingTranslationHandler implements MissingTranslationHandl
     // Before the active table has arrived every key looks missing; that is no finding.
     const tableLoaded = lang !== null && translateService.getTranslations(lang) !== undefined;
     if (!this.environment.production && tableLoaded) {
-      void this.logger.warn(`Missing translation for '${key}'`);
+      logInBackground(this.logger, 'warn', `Missing translation for '${key}'`);
     }
     return key;
   }

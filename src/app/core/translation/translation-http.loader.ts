@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { catchError, Observable, retry, throwError } from 'rxjs';
+import { logInBackground } from '@valtera/core';
 import { ENVIRONMENT } from '../environment/environment.token';
 import { FALLBACK_LANGUAGE, TRANSLATION_TABLE_PREFIX } from './translation-languages';
 import { TRANSLATION_LOGGER } from './translation-logger.token';
@@ -27,7 +28,7 @@ export class TranslationHttpLoader implements TranslateLoader {
       retry(RETRIES),
       catchError((error: unknown) => {
         if (!this.environment.production) {
-          void this.logger.error(`Error while trying to load "${lang}"`, error);
+          logInBackground(this.logger, 'error', `Error while trying to load "${lang}"`, error);
         }
         if (lang !== FALLBACK_LANGUAGE) {
           // After the failure has reached the translation service, so its own reset comes first.

@@ -1,12 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { Logger } from '@valtera/core';
 import { config } from 'rxjs';
 import contentIds from '../../../assets/i18n/content-ids.json';
 import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
+import {
+  provideRecordingErrorHandler,
+  RecordingErrorHandler,
+} from '../../../testing/recording-error-handler';
 import { provideTestTranslations } from '../../../testing/translations';
 import { XundConfigService } from '../../health-checks/backend/xund-config.service';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
@@ -18,12 +22,12 @@ import { DebugComponent, UNREACHABLE_ADDRESS } from './debug.component';
 describe('vmd-debug', () => {
   let xundConfig: { setActiveLang: ReturnType<typeof vi.fn> };
   let push: { requestPermissions: ReturnType<typeof vi.fn> };
-  let errorHandler: { handleError: ReturnType<typeof vi.fn> };
+  let errorHandler: RecordingErrorHandler;
 
   beforeEach(() => {
     xundConfig = { setActiveLang: vi.fn() };
     push = { requestPermissions: vi.fn(async () => undefined) };
-    errorHandler = { handleError: vi.fn() };
+    errorHandler = new RecordingErrorHandler();
     setUpPageTestBed();
     TestBed.configureTestingModule({
       // Errors of event handlers go to the app's error handler, as in the app.
@@ -35,7 +39,7 @@ describe('vmd-debug', () => {
         { provide: LOCAL_STORAGE_TOKEN, useValue: localStorage },
         { provide: XundConfigService, useValue: xundConfig },
         { provide: PushNotificationService, useValue: push },
-        { provide: ErrorHandler, useValue: errorHandler },
+        provideRecordingErrorHandler(errorHandler),
       ],
     });
   });
@@ -127,8 +131,8 @@ describe('vmd-debug', () => {
 
     await click('kaboom');
 
-    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
-    const [error] = errorHandler.handleError.mock.calls[0];
+    expect(errorHandler.errors).toHaveLength(1);
+    const [error] = errorHandler.errors;
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe('kaboom');
   });
@@ -175,6 +179,18 @@ describe('vmd-debug', () => {
     await click('push-permissions');
 
     expect(push.requestPermissions).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it('logs a failed push permission request with its reason, away from the error page', async () => {
+    const failure = new Error('bridge gone');
+    push.requestPermissions.mockRejectedValue(failure);
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+    const { click } = await render();
+
+    await click('push-permissions');
+
+    expect(warn).toHaveBeenCalledExactlyOnceWith('DebugComponent', expect.any(String), failure);
+    expect(await errorHandler.settled()).toEqual([]);
   });
 
   it('switches push debugging on and off again', async () => {

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { Language } from '../../core/environment/language';
 import { XundConfigService } from '../../health-checks/backend/xund-config.service';
 import { SharedModule } from '../../shared/shared.module';
@@ -31,6 +32,7 @@ export class DebugComponent implements OnInit {
   private readonly push = inject(PushNotificationService);
   private readonly debugLogger = inject(DebugLoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = inject(Logger).getScopedLogger('DebugComponent');
 
   /** Whether the screens show translation keys instead of texts. */
   readonly isContentIdsActive = signal(false);
@@ -67,9 +69,13 @@ export class DebugComponent implements OnInit {
     this.http.get(UNREACHABLE_ADDRESS).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
-  /** Asks for the push permission without offering the phone's settings. */
+  /** Asks for the push permission without offering the phone's settings; a failure is logged. */
   async requestPushPermissions(): Promise<void> {
-    await this.push.requestPermissions(false);
+    try {
+      await this.push.requestPermissions(false);
+    } catch (error: unknown) {
+      logInBackground(this.logger, 'warn', 'Push permission not requested:', error);
+    }
   }
 
   /** Switches push debugging to the opposite of its current state. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { catchError, defer, EMPTY, filter, from, map, Observable, of, Subject, switchMap, take } from 'rxjs';
 import { AssetLoaderService } from '../assets/asset-loader.service';
 import { isRelativeAssetPath } from '../assets/is-relative-asset-path';
@@ -102,7 +102,7 @@ export class AssetIconComponent implements OnChanges {
       switchMap(() => this.load()),
       catchError((error: unknown) => {
         // The icon stays as it was; a missing pictogram is no reason to bother the user.
-        void this.logger.log('Icon not loaded', this.iconSrc, error);
+        logInBackground(this.logger, 'log', 'Icon not loaded', this.iconSrc, error);
         return EMPTY;
       }),
     );

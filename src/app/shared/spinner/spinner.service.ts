@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular/lazy';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { defer, Observable, ObservableInput, from, tap, finalize } from 'rxjs';
 
 /** A stream, or a function that gives one when subscribed. */
@@ -54,7 +54,7 @@ export class SpinnerService {
       }
       return loading;
     });
-    shown.catch((error: unknown) => void this.logger.warn('Loading overlay not shown', error));
+    shown.catch((error: unknown) => logInBackground(this.logger, 'warn', 'Loading overlay not shown', error));
     return {
       end: () => {
         if (ended) {
@@ -75,7 +75,7 @@ export class SpinnerService {
       }
     } catch (error: unknown) {
       loading.remove();
-      void this.logger.warn('Loading overlay not dismissed', error);
+      logInBackground(this.logger, 'warn', 'Loading overlay not dismissed', error);
     }
   }
 }

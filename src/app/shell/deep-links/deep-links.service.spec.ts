@@ -8,6 +8,10 @@ import { XundCheckInitiatorService } from '../../health-checks/xund-check-initia
 import { DeepLinkExecutor } from '../push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 import { DeepLinksService } from './deep-links.service';
+import {
+  provideRecordingErrorHandler,
+  RecordingErrorHandler,
+} from '../../../testing/recording-error-handler';
 import { provideDeepLinks } from './provide-deep-links';
 
 /** The app router as the service uses it: the commands it was sent, each navigation finished at once. */
@@ -22,15 +26,17 @@ class RecordingAppRouter {
 function setUp() {
   const router = new RecordingAppRouter();
   const initiator = { startSymptomCheck: vi.fn(() => Promise.resolve()) };
+  const errors = new RecordingErrorHandler();
   TestBed.configureTestingModule({
     providers: [
+      provideRecordingErrorHandler(errors),
       provideValteraCore({ logLevel: LogLevel.none }),
       { provide: AppRouter, useValue: router },
       { provide: XundCheckInitiatorService, useValue: initiator },
       provideDeepLinks(),
     ],
   });
-  return { service: TestBed.inject(DeepLinksService), router, initiator };
+  return { service: TestBed.inject(DeepLinksService), router, initiator, errors };
 }
 
 describe('DeepLinksService', () => {
@@ -134,13 +140,32 @@ describe('DeepLinksService', () => {
     },
   );
 
-  it('leaves a failed navigation to its caller', async () => {
-    const { service, router } = setUp();
-    router.navigate.mockRejectedValue(new Error('Cannot match any routes'));
+  it.each<[string, string, (bed: ReturnType<typeof setUp>, failure: Error) => void]>([
+    [
+      'a navigation',
+      'https://h.example/app/profile/health',
+      ({ router }, failure) => router.navigate.mockRejectedValue(failure),
+    ],
+    [
+      'a check start',
+      'https://h.example/app/health-checks/symptom-check',
+      ({ initiator }, failure) => initiator.startSymptomCheck.mockRejectedValue(failure),
+    ],
+  ])('logs a failure of %s with its reason and resolves', async (_case, url, fail) => {
+    const bed = setUp();
+    const failure = new Error('Cannot match any routes');
+    fail(bed, failure);
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
 
-    await expect(service.executeDeepLink({ url: 'https://h.example/app/profile/health' })).rejects.toThrow(
-      'Cannot match any routes',
+    await expect(bed.service.executeDeepLink({ url })).resolves.toBeUndefined();
+
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'DeepLinksService',
+      expect.any(String),
+      expect.any(String),
+      failure,
     );
+    expect(await bed.errors.settled()).toEqual([]);
   });
 
   it('goes on quietly when a guard refuses the navigation', async () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { AppRoute } from '../../core/router/app-route';
 import { AppRouter } from '../../core/router/app-router';
 import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
@@ -25,13 +25,22 @@ export class DeepLinksService implements DeepLinkExecutor {
 
   /**
    * Follows the link in `url`; settles when the navigation or the check start has finished. A
-   * text that is no absolute URL is ignored with a warning.
+   * text that is no absolute URL is ignored with a warning; a failed navigation is logged.
    */
   async executeDeepLink(event: { url: string }): Promise<void> {
     const path = this.inAppPath(event.url);
     if (path === undefined) {
       return;
     }
+    try {
+      await this.follow(path);
+    } catch (error: unknown) {
+      // Nobody waits for a link from outside: the user stays where they were.
+      logInBackground(this.logger, 'warn', 'Link not followed:', path, error);
+    }
+  }
+
+  private async follow(path: string): Promise<void> {
     if (path === SYMPTOM_CHECK_PATH) {
       await this.checkInitiator.startSymptomCheck();
       return;
@@ -53,7 +62,7 @@ export class DeepLinksService implements DeepLinkExecutor {
       link = new URL(url);
     } catch {
       // Rejecting would end on the fatal error page, for a link the user cannot do anything about.
-      void this.logger.warn('Ignored a link that is not an absolute URL', url);
+      logInBackground(this.logger, 'warn', 'Ignored a link that is not an absolute URL', url);
       return undefined;
     }
     const path = link.pathname.replace(/^\/+/, '');

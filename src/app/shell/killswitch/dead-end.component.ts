@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { SharedModule } from '../../shared/shared.module';
 
@@ -33,7 +33,7 @@ export class DeadEndComponent {
       await this.inAppBrowser.open(this.linkUrl);
     } catch (error: unknown) {
       // The screen cannot be left anyway; a fatal error page on top of it would help nobody.
-      void this.logger.error('Store page not opened', this.linkUrl, error);
+      logInBackground(this.logger, 'error', 'Store page not opened', this.linkUrl, error);
     }
   }
 }

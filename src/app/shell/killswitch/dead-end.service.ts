@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { ModalCssClass } from '../../core/router/modal-css-class';
@@ -59,7 +59,9 @@ export class DeadEnd {
       // The toolkit hands `aria-label` on to its dialog element; a reference into it would not reach.
       htmlAttributes: { 'aria-label': await this.text(props.titleKey) },
     });
-    modal.present().catch((error: unknown) => void this.logger.error('Dead-end screen not shown', error));
+    modal
+      .present()
+      .catch((error: unknown) => logInBackground(this.logger, 'error', 'Dead-end screen not shown', error));
   };
 
   /** The store page of the app for this platform. */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { AppPort } from '../../native/app.port';
 import { DeadEnd } from './dead-end.service';
 import { isAppVersionOlder } from './is-app-version-older';
@@ -25,7 +25,8 @@ export class KillswitchService {
     if (this.app.isNativePlatform()) {
       this.app.getVersion().then(
         (version) => (this.appVersion = version),
-        (error: unknown) => void this.logger.warn('App version unknown; versions are not compared', error),
+        (error: unknown) =>
+          logInBackground(this.logger, 'warn', 'App version unknown; versions are not compared', error),
       );
     }
   }
@@ -35,7 +36,7 @@ export class KillswitchService {
     try {
       this.check(headerValue);
     } catch (error: unknown) {
-      void this.logger.error('Minimum-version header not checked', headerValue, error);
+      logInBackground(this.logger, 'error', 'Minimum-version header not checked', headerValue, error);
     }
   }
 
@@ -58,6 +59,8 @@ export class KillswitchService {
   }
 
   private stop(screen: () => Promise<void>): void {
-    screen().catch((error: unknown) => void this.logger.error('Dead-end screen not created', error));
+    screen().catch((error: unknown) =>
+      logInBackground(this.logger, 'error', 'Dead-end screen not created', error),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, Config, MenuController } from '@ionic/angular/lazy';
 import {
   FeatureToggles,
+  Logger,
   LogLevel,
   provideFeatureToggles,
   provideValteraCore,
@@ -15,12 +16,17 @@ import en from '../../../assets/i18n/en.json';
 import { flushPromises } from '../../../kits/core/testing/flush-promises';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
+import {
+  provideRecordingErrorHandler,
+  RecordingErrorHandler,
+} from '../../../testing/recording-error-handler';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
 import { FakeAlertController } from '../../core/dialogs/testing/fake-alert-controller';
 import { environment } from '../../core/environment/environment';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { AppRouter } from '../../core/router/app-router';
+import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { MenuModule } from './menu.module';
 
 @Component({ imports: [MenuModule], template: '<vmd-menu />' })
@@ -42,6 +48,8 @@ interface SetUpOptions {
   signedIn?: boolean | null;
   app?: FakeAppPort;
   english?: boolean;
+  /** An address for the terms of use, opened by the real in-app browser port. */
+  termsOfUseUrl?: string;
 }
 
 async function render(options: SetUpOptions = {}) {
@@ -61,16 +69,25 @@ async function render(options: SetUpOptions = {}) {
   const tracking = { trackPage: vi.fn(async () => undefined) };
   const browser = new FakeInAppBrowserPort();
   const alerts = new FakeAlertController();
+  const errors = new RecordingErrorHandler();
+  const env = { ...environment, production: options.production ?? false };
   TestBed.configureTestingModule({
     providers: [
+      provideRecordingErrorHandler(errors),
       provideValteraCore({ logLevel: LogLevel.none }),
       provideFeatureToggles({ featureToggles: options.toggles ?? {} }),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTestTranslations(options.english ? { de: en } : undefined),
       provideFakeApp(options.app ?? new FakeAppPort()),
-      provideFakeInAppBrowser(browser),
-      { provide: ENVIRONMENT, useValue: { ...environment, production: options.production ?? false } },
+      options.termsOfUseUrl === undefined
+        ? provideFakeInAppBrowser(browser)
+        : { provide: InAppBrowserPort, useClass: InAppBrowserPort },
+      {
+        provide: ENVIRONMENT,
+        useValue:
+          options.termsOfUseUrl === undefined ? env : { ...env, termsOfUseUrl: options.termsOfUseUrl },
+      },
       { provide: AuthenticationService, useValue: authentication },
       { provide: AppRouter, useValue: router },
       { provide: MenuController, useValue: menu },
@@ -99,7 +116,7 @@ async function render(options: SetUpOptions = {}) {
   };
   return {
     ...{ fixture, element, labels, entry, tap },
-    ...{ authenticated, authentication, router, menu, tracking, browser, alerts },
+    ...{ authenticated, authentication, router, menu, tracking, browser, alerts, errors },
   };
 }
 
@@ -243,6 +260,49 @@ describe('vmd-menu', () => {
       expect(router.navigate).not.toHaveBeenCalled();
       expect(menu.close).toHaveBeenCalledWith('main-menu');
     });
+
+    it.each<[string, string, SetUpOptions, (bed: Awaited<ReturnType<typeof render>>) => unknown]>([
+      [
+        'the in-app browser refuses the address',
+        'Nutzungsbedingungen',
+        { termsOfUseUrl: 'javascript:alert(1)' },
+        () => expect.objectContaining({ message: expect.stringContaining('javascript:') }),
+      ],
+      [
+        'the in-app browser plug-in rejects',
+        'FAQ',
+        {},
+        ({ browser }) => (browser.failure = new Error('plug-in gone')),
+      ],
+      [
+        'the navigation fails',
+        'Start',
+        {},
+        ({ router }) => {
+          const failure = new Error('chunk not loaded');
+          router.navigate.mockRejectedValueOnce(failure);
+          return failure;
+        },
+      ],
+    ])(
+      'when %s, "%s" logs the failure with its reason and closes the menu',
+      async (_case, label, options, fail) => {
+        const bed = await render(options);
+        const reason = fail(bed);
+        const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+
+        await bed.tap(label);
+
+        expect(warn).toHaveBeenCalledExactlyOnceWith(
+          'MenuComponent',
+          expect.any(String),
+          expect.any(String),
+          reason,
+        );
+        expect(bed.menu.close).toHaveBeenCalledWith('main-menu');
+        expect(await bed.errors.settled()).toEqual([]);
+      },
+    );
 
     it('the close entry comes first and only closes the menu', async () => {
       const { element, tap, router, menu, browser } = await render();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
-import { FeatureToggleKey, Logger, WebtrekkService } from '@valtera/core';
+import { FeatureToggleKey, Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { catchError, EMPTY, Observable } from 'rxjs';
 import { ProfileAdministrationActionsService } from '../../authentication/profile-administration-actions.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
@@ -51,7 +51,7 @@ export class MenuComponent {
     .fetchAppVersion()
     .pipe(
       catchError((error: unknown) => {
-        void this.logger.warn('App version not available, the menu shows none', error);
+        logInBackground(this.logger, 'warn', 'App version not available, the menu shows none', error);
         return EMPTY;
       }),
     );
@@ -163,7 +163,7 @@ export class MenuComponent {
       await this.tracking.trackPage('logout-confirm-alert');
     } else {
       // Not one after the other: a guard may hold the navigation while it asks the user to sign in.
-      await Promise.all([this.router.navigate([path]), this.closeMenu()]);
+      await Promise.all([this.navigate(path), this.closeMenu()]);
     }
   }
 
@@ -172,14 +172,27 @@ export class MenuComponent {
     await this.closeMenu();
   }
 
-  /** Opens an address in the in-app browser with the app's red toolbar. */
+  /** Opens an address in the in-app browser with the app's red toolbar; a failure is only logged. */
   async openBrowser(url: string): Promise<void> {
-    await this.inAppBrowser.open(url, AppColor.Primary);
+    try {
+      await this.inAppBrowser.open(url, AppColor.Primary);
+    } catch (error: unknown) {
+      logInBackground(this.logger, 'warn', 'Page not opened in the in-app browser:', url, error);
+    }
   }
 
   /** Runs the entry's action. */
   protected onSelect(item: MenuItem): Promise<void> {
     return item.isCloseButton ? this.onCloseMenu() : this.onActionRoute(item.path);
+  }
+
+  private async navigate(path: string): Promise<void> {
+    try {
+      await this.router.navigate([path]);
+    } catch (error: unknown) {
+      // A page that cannot load (offline, say) leaves the user where they were.
+      logInBackground(this.logger, 'warn', 'Menu entry not followed:', path, error);
+    }
   }
 
   private async closeMenu(): Promise<void> {

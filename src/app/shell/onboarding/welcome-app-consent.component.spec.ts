@@ -1,9 +1,15 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
-import { WebtrekkService } from '@valtera/core';
+import { Logger, WebtrekkService } from '@valtera/core';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
+import {
+  provideRecordingErrorHandler,
+  RecordingErrorHandler,
+} from '../../../testing/recording-error-handler';
 import { environment } from '../../core/environment/environment';
+import { ENVIRONMENT } from '../../core/environment/environment.token';
+import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { FakeLoadingController } from '../../shared/form/testing/fake-loading-controller';
 import { provideFormTestBed } from '../../shared/form/testing/form-test-bed';
 import { WelcomeAppConsentComponent } from './welcome-app-consent.component';
@@ -13,16 +19,27 @@ const HINT = 'Um die App nutzen zu können, musst du den Nutzungsbedingungen zus
 describe('vmd-welcome-app-consent', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  async function render() {
+  /** With `refusedPages`, both pages have addresses that the real in-app browser port refuses. */
+  async function render({ refusedPages = false } = {}) {
     // The component's own toolkit import provides its modal controller; its closing is watched.
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
     const browser = new FakeInAppBrowserPort();
     const tracking = { trackPage: vi.fn(() => Promise.resolve(undefined)) };
     const loading = new FakeLoadingController();
+    const errors = new RecordingErrorHandler();
     TestBed.configureTestingModule({
       providers: [
         ...provideFormTestBed(loading),
-        provideFakeInAppBrowser(browser),
+        provideRecordingErrorHandler(errors),
+        ...(refusedPages
+          ? [
+              { provide: InAppBrowserPort, useClass: InAppBrowserPort },
+              {
+                provide: ENVIRONMENT,
+                useValue: { ...environment, termsOfUseUrl: 'file:///terms', privacyUrl: 'data:text/html,x' },
+              },
+            ]
+          : [provideFakeInAppBrowser(browser)]),
         { provide: WebtrekkService, useValue: tracking },
         importProvidersFrom(IonicModule.forRoot()),
       ],
@@ -48,6 +65,7 @@ describe('vmd-welcome-app-consent', () => {
       browser,
       tracking,
       loading,
+      errors,
       hintOpen: () => hint.getAttribute('aria-hidden') !== 'true',
       hintText: () => hint.textContent?.trim(),
       submit: async () => {
@@ -125,4 +143,33 @@ describe('vmd-welcome-app-consent', () => {
     expect(click.defaultPrevented).toBe(true);
     expect(checkbox.checked).toBe(false);
   });
+
+  it.each([
+    ['Nutzungsbedingungen', 'the plug-in rejects', false],
+    ['Datenschutzbestimmungen', 'the plug-in rejects', false],
+    ['Nutzungsbedingungen', 'the port refuses the address', true],
+    ['Datenschutzbestimmungen', 'the port refuses the address', true],
+  ])(
+    'a tap on "%s" when %s logs the failure with its reason and keeps the consent',
+    async (text, _case, refusedPages) => {
+      const { element, browser, errors, dismiss } = await render({ refusedPages });
+      const failure = new Error('plug-in gone');
+      browser.failure = failure;
+      const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+      const link = [...element.querySelectorAll<HTMLAnchorElement>('a')].find((a) => a.textContent === text)!;
+
+      link.click();
+
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledExactlyOnceWith(
+          'WelcomeAppConsentComponent',
+          expect.any(String),
+          expect.any(String),
+          refusedPages ? expect.objectContaining({ message: expect.stringContaining('scheme') }) : failure,
+        ),
+      );
+      expect(await errors.settled()).toEqual([]);
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 });

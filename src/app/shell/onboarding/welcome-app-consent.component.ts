@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
-import { WebtrekkService } from '@valtera/core';
+import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { AppColor } from '../../core/app-color';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
@@ -33,6 +33,7 @@ export class WelcomeAppConsentComponent implements OnInit {
   private readonly browser = inject(InAppBrowserPort);
   private readonly tracking = inject(WebtrekkService);
   private readonly environment = inject(ENVIRONMENT);
+  private readonly logger = inject(Logger).getScopedLogger('WelcomeAppConsentComponent');
 
   /** The one control `accepted`: valid only when ticked. */
   readonly consentForm = new FormGroup({
@@ -57,11 +58,20 @@ export class WelcomeAppConsentComponent implements OnInit {
 
   /** Opens the terms of use in the in-app browser. */
   onOpenTermsOfUse(): Promise<void> {
-    return this.browser.open(this.environment.termsOfUseUrl, AppColor.Primary);
+    return this.openBrowser(this.environment.termsOfUseUrl);
   }
 
   /** Opens the privacy policy in the in-app browser. */
   onOpenPrivacy(): Promise<void> {
-    return this.browser.open(this.environment.privacyUrl, AppColor.Primary);
+    return this.openBrowser(this.environment.privacyUrl);
+  }
+
+  private async openBrowser(url: string): Promise<void> {
+    try {
+      await this.browser.open(url, AppColor.Primary);
+    } catch (error: unknown) {
+      // The consent stays open; the user can tap the link again.
+      logInBackground(this.logger, 'warn', 'Page not opened in the in-app browser:', url, error);
+    }
   }
 }

@@ -1,9 +1,9 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
-import { WebtrekkService } from '@valtera/core';
+import { Logger, WebtrekkService } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
-import { flushPush, setUpPush } from '../../../testing/push-test-bed';
+import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { DevicePlatform } from '../../native/device.port';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
@@ -127,6 +127,35 @@ describe('vmd-push-notifications-consent', () => {
     ]);
     expect(bed.plugin.listeners).toHaveLength(4);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (bed: PushTestBed, failure: Error) => void]>([
+    [
+      'the permission request',
+      (bed, failure) => vi.spyOn(bed.plugin, 'requestPermissions').mockRejectedValue(failure),
+    ],
+    ['the registration', (bed, failure) => vi.spyOn(bed.plugin, 'register').mockRejectedValue(failure)],
+    [
+      'adding the listeners',
+      (bed, failure) => vi.spyOn(bed.plugin, 'addListener').mockRejectedValue(failure),
+    ],
+  ])('on agreeing logs a failure of %s with its reason and closes', async (_case, fail) => {
+    const bed = setUp();
+    const failure = new Error('bridge gone');
+    fail(bed, failure);
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+    const { agree } = await render({ modalType: 'onboarding-push-modal' });
+
+    agree();
+    await flushPush();
+
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'PushNotificationsConsentComponent',
+      expect.any(String),
+      failure,
+    );
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(await bed.errorHandler.settled()).toEqual([]);
   });
 
   it('answers a second tap while the first is under way with nothing', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { WebtrekkService } from '@valtera/core';
+import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { SharedModule } from '../../shared/shared.module';
 import { PushNotificationService } from '../push/push-notification.service';
@@ -44,6 +44,7 @@ export class PushNotificationsConsentComponent implements OnInit {
   private readonly device = inject(DevicePort);
   private readonly push = inject(PushNotificationService);
   private readonly webtrekk = inject(WebtrekkService);
+  private readonly logger = inject(Logger).getScopedLogger('PushNotificationsConsentComponent');
   private answering = false;
 
   /** The translation keys of the paragraph, one inline element each. */
@@ -55,20 +56,24 @@ export class PushNotificationsConsentComponent implements OnInit {
     void this.webtrekk.trackPage('push-notifications-consent');
   }
 
-  /** Asks the phone for the permission and sets up push (on the phone only), then closes. */
+  /**
+   * Asks the phone for the permission and sets up push (on the phone only), then closes. A failing
+   * plug-in is logged; the modal closes all the same.
+   */
   async onAgree(): Promise<void> {
     if (this.answering) {
       return;
     }
     this.answering = true;
-    try {
-      if (this.device.isNativePlatform()) {
+    if (this.device.isNativePlatform()) {
+      try {
         await this.push.requestPermissions(this.fromAddEventPage);
         await this.push.init();
+      } catch (error: unknown) {
+        logInBackground(this.logger, 'warn', 'Push not set up after the consent:', error);
       }
-    } finally {
-      await this.modalController.dismiss();
     }
+    await this.modalController.dismiss();
   }
 
   /** Closes without asking the phone. */

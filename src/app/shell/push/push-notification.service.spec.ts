@@ -1,5 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Logger } from '@valtera/core';
 import { PushNotificationAction } from '../../native/push-notifications.port';
 import { flushPush, setUpPush } from '../../../testing/push-test-bed';
 
@@ -131,6 +132,25 @@ describe('PushNotificationService', () => {
 
       expect(bed.dialog.errors).toEqual([{ error: 'APNs not reachable' }]);
     });
+
+    it('logs a registration error whose dialog cannot be shown, with both reasons', async () => {
+      const bed = setUpPush();
+      const dialogFailure = new Error('no alert');
+      vi.spyOn(bed.dialog, 'displayError').mockRejectedValue(dialogFailure);
+      const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+      await bed.service.init();
+
+      bed.plugin.emit('registrationError', { error: 'APNs not reachable' });
+      await flushPush();
+
+      expect(warn).toHaveBeenCalledExactlyOnceWith(
+        'PushNotificationService',
+        expect.any(String),
+        { error: 'APNs not reachable' },
+        dialogFailure,
+      );
+      expect(await bed.errorHandler.settled()).toEqual([]);
+    });
   });
 
   describe('a tapped notification', () => {
@@ -187,10 +207,11 @@ describe('PushNotificationService', () => {
       expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
     });
 
-    it('hands a failed navigation to the app error handling', async () => {
+    it('logs a failed navigation with its reason, away from the error page', async () => {
       const bed = setUpPush();
       const failure = new Error('navigation failed');
       bed.deepLinks.executeDeepLink.mockRejectedValue(failure);
+      const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
       await bed.service.init();
 
       bed.plugin.emit(
@@ -199,7 +220,8 @@ describe('PushNotificationService', () => {
       );
       await flushPush();
 
-      expect(bed.errorHandler.handleError).toHaveBeenCalledWith(failure);
+      expect(warn).toHaveBeenCalledExactlyOnceWith('PushNotificationService', expect.any(String), failure);
+      expect(await bed.errorHandler.settled()).toEqual([]);
     });
 
     it('shows nothing itself for a notification received in the foreground', async () => {

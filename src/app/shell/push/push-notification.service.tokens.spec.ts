@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { LogLevel } from '@valtera/core';
+import { TestBed } from '@angular/core/testing';
+import { Logger, LogLevel } from '@valtera/core';
 import { DevicePlatform } from '../../native/device.port';
 import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
@@ -12,6 +13,8 @@ const stored = (token: string, hasUserAlreadyLoggedIn = false) => ({
   [KEY]: JSON.stringify({ token, hasUserAlreadyLoggedIn }),
 });
 const failure = () => new HttpErrorResponse({ status: 503, url: 'https://api.test/notificationservice/v1' });
+// What the notification client fails with for a user whose token refresh failed offline.
+const noIdToken = () => new Error('Could not get auth token');
 
 /** Sets up the listeners and delivers the token as the plug-in's registration event. */
 async function deliver(bed: PushTestBed, value = TOKEN): Promise<void> {
@@ -80,14 +83,26 @@ describe('PushNotificationService push tokens', () => {
       expect(storedRecord(bed)).toBeUndefined();
     });
 
-    it('registers nothing when the user list cannot be read, and reports the failure', async () => {
-      const bed = setUpPush({ signedIn: true });
-      bed.notifications.getTokensError = failure();
-      await deliver(bed);
+    it.each([
+      ['the service fails', failure],
+      ['there is no id token', noIdToken],
+    ])(
+      'registers nothing when the user list cannot be read because %s, and logs why',
+      async (_case, error) => {
+        const bed = setUpPush({ signedIn: true });
+        bed.notifications.getTokensError = error();
+        const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+        await deliver(bed);
 
-      expect(bed.notifications.sent).toEqual([]);
-      expect(bed.errorHandler.handleError).toHaveBeenCalledWith(bed.notifications.getTokensError);
-    });
+        expect(bed.notifications.sent).toEqual([]);
+        expect(warn).toHaveBeenCalledExactlyOnceWith(
+          'PushNotificationService',
+          expect.any(String),
+          bed.notifications.getTokensError,
+        );
+        expect(await bed.errorHandler.settled()).toEqual([]);
+      },
+    );
   });
 
   it.each<[DevicePlatform, string]>([
@@ -100,14 +115,23 @@ describe('PushNotificationService push tokens', () => {
     expect(bed.notifications.sent.map(({ registration }) => registration.type)).toEqual([type]);
   });
 
-  it('stores nothing when the registration fails and hands the failure to the error handling', async () => {
+  it.each([
+    ['the service fails: the error dialog shows it', failure, true],
+    ['there is no id token: nothing is shown', noIdToken, false],
+  ])('stores nothing and logs why when the registration fails because %s', async (_case, error, shown) => {
     const bed = setUpPush({ stored: stored(OTHER) });
-    bed.notifications.saveError = failure();
+    bed.notifications.saveError = error();
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
     await deliver(bed);
 
     expect(bed.notifications.sent).toHaveLength(1);
     expect(storedRecord(bed)).toEqual({ token: OTHER, hasUserAlreadyLoggedIn: false });
-    expect(bed.errorHandler.handleError).toHaveBeenCalledWith(bed.notifications.saveError);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'PushNotificationService',
+      expect.any(String),
+      bed.notifications.saveError,
+    );
+    expect(await bed.errorHandler.settled()).toEqual(shown ? [bed.notifications.saveError] : []);
   });
 
   it('keeps a registered token whose record cannot be stored away from the error page', async () => {

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable, NgZone } from '@angular/core';
 import { PermissionState } from '@capacitor/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
 import { NotificationService } from '../../backend/notification/notification.service';
 import { RegisteredPushToken } from '../../backend/notification/push-token-registration';
@@ -113,8 +114,8 @@ export class PushNotificationService {
 
   /**
    * Registers the token, for the user when signed in, else anonymously, and stores it once the
-   * service has accepted it. Resolves once the request is sent; a failed request goes to the app's
-   * error handling and stores nothing.
+   * service has accepted it. Resolves once the request is sent; a failed request stores nothing and
+   * is logged, and an HTTP failure goes on to the app's error dialog.
    */
   async updateUserRegistrationToken(pushToken: PushToken): Promise<void> {
     this.debug('updateUserRegistrationToken()', 'pushToken', { value: shortened(pushToken.value) });
@@ -134,7 +135,14 @@ export class PushNotificationService {
         this.debug('updateUserRegistrationToken()', 'foo.subscribe()');
         void this.storeToken({ token: pushToken.value, hasUserAlreadyLoggedIn: isAuthenticated });
       },
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => {
+        logInBackground(this.logger, 'warn', 'The push token could not be registered.', error);
+        // The service's answer is shown as any unhandled HTTP failure is; anything else, such as no
+        // id token after a refresh that failed offline, is no reason for the error page.
+        if (error instanceof HttpErrorResponse) {
+          this.errorHandler.handleError(error);
+        }
+      },
     });
   }
 
@@ -143,7 +151,7 @@ export class PushNotificationService {
     try {
       handles.push(
         await this.push.addListener('registration', (token) => this.onRegistration(token)),
-        await this.push.addListener('registrationError', (error) => void this.dialog.displayError(error)),
+        await this.push.addListener('registrationError', (error) => this.onRegistrationError(error)),
       );
       this.debug('addListener pushNotificationReceived');
       handles.push(
@@ -167,7 +175,16 @@ export class PushNotificationService {
       if (await this.hasTokenChanged(token)) {
         await this.updateUserRegistrationToken(token);
       }
-    })().catch((error: unknown) => this.errorHandler.handleError(error));
+    })().catch((error: unknown) => {
+      // Nothing is registered now; the next registration event tries again.
+      logInBackground(this.logger, 'warn', 'The push token was not checked or registered.', error);
+    });
+  }
+
+  private onRegistrationError(error: unknown): void {
+    this.dialog.displayError(error).catch((dialogError: unknown) => {
+      logInBackground(this.logger, 'warn', 'A push registration error was not shown:', error, dialogError);
+    });
   }
 
   private onAction(action: PushNotificationAction): void {
@@ -180,20 +197,35 @@ export class PushNotificationService {
       }
       const url = withPushMedium(link);
       if (!url) {
-        void this.logger.warn('A tapped notification carried a link that is no absolute address.');
+        logInBackground(
+          this.logger,
+          'warn',
+          'A tapped notification carried a link that is no absolute address.',
+        );
         return;
       }
       if (!this.deepLinks) {
-        void this.logger.warn('No deep-link handler is registered; the tapped link is not followed.');
+        logInBackground(
+          this.logger,
+          'warn',
+          'No deep-link handler is registered; the tapped link is not followed.',
+        );
         return;
       }
-      this.deepLinks.executeDeepLink({ url }).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.deepLinks.executeDeepLink({ url }).catch((error: unknown) => {
+        logInBackground(this.logger, 'warn', 'The link of a tapped notification was not followed.', error);
+      });
     });
   }
 
   private openNotificationSettings(): void {
     this.nativeSettings.openNotificationSettings().catch((error: unknown) => {
-      void this.logger.warn('The notification settings could not be opened.', errorName(error));
+      logInBackground(
+        this.logger,
+        'warn',
+        'The notification settings could not be opened.',
+        errorName(error),
+      );
     });
   }
 
@@ -213,7 +245,12 @@ export class PushNotificationService {
       await this.secureStorage.set(PushNotificationService.PushTokenStorageKey, JSON.stringify(record));
     } catch (error) {
       // The token is registered all the same; the next registration event just sends it again.
-      void this.logger.warn('The registered push token could not be stored.', errorName(error));
+      logInBackground(
+        this.logger,
+        'warn',
+        'The registered push token could not be stored.',
+        errorName(error),
+      );
     }
   }
 

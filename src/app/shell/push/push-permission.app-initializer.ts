@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
@@ -40,6 +40,11 @@ export function pushPermissionAppInitializer(): Promise<void> {
   };
 
   return run().catch((error: unknown) => {
-    void logger.log('Push set-up at start ended:', error instanceof Error ? error.message : error);
+    logInBackground(
+      logger,
+      'log',
+      'Push set-up at start ended:',
+      error instanceof Error ? error.message : error,
+    );
   });
 }

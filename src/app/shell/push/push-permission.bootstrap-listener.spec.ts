@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Logger } from '@valtera/core';
 import { DevicePlatform } from '../../native/device.port';
 import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { pushPermissionAppInitializer } from './push-permission.app-initializer';
@@ -79,12 +80,32 @@ describe('pushPermissionBootstrapListener', () => {
     expect(bed.plugin.listeners).toHaveLength(4);
   });
 
-  it('hands a failure to the app error handling', async () => {
+  it.each<[string, (bed: PushTestBed, failure: Error) => void]>([
+    ['the device information', (bed, failure) => vi.spyOn(bed.device, 'getInfo').mockRejectedValue(failure)],
+    [
+      'the permission check',
+      (bed, failure) => vi.spyOn(bed.plugin, 'checkPermissions').mockRejectedValue(failure),
+    ],
+    [
+      'the permission request',
+      (bed, failure) => vi.spyOn(bed.plugin, 'requestPermissions').mockRejectedValue(failure),
+    ],
+    [
+      'adding the listeners',
+      (bed, failure) => vi.spyOn(bed.plugin, 'addListener').mockRejectedValue(failure),
+    ],
+  ])('logs a failure of %s with its reason, away from the error page', async (_case, fail) => {
     const bed = setUp('ios', '17.4', 'granted');
     const failure = new Error('bridge gone');
-    bed.plugin.requestPermissions = () => Promise.reject(failure);
+    fail(bed, failure);
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
     await start();
 
-    expect(bed.errorHandler.handleError).toHaveBeenCalledWith(failure);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'pushPermissionBootstrapListener',
+      expect.any(String),
+      failure,
+    );
+    expect(await bed.errorHandler.settled()).toEqual([]);
   });
 });

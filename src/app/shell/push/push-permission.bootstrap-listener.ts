@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { ComponentRef, DestroyRef, ErrorHandler, inject, Type } from '@angular/core';
+import { ComponentRef, DestroyRef, inject, Type } from '@angular/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { isAndroid13OrLater } from './android-version';
 import { PushNotificationService } from './push-notification.service';
@@ -10,7 +11,8 @@ export const ANDROID_13_PUSH_DELAY_MS = 10_000;
 /**
  * The device-ready push set-up: on a phone whose permission is already granted when the event
  * arrives (a permission granted during Android 13's wait does not count), and only when the
- * started component is the root component. Register it with
+ * started component is the root component. A failure (of a plug-in, say) is logged and push stays
+ * as it was. Register it with
  * `{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: pushPermissionBootstrapListener(RootComponent) }`.
  */
 export function pushPermissionBootstrapListener(
@@ -20,7 +22,7 @@ export function pushPermissionBootstrapListener(
     const document = inject(DOCUMENT);
     const device = inject(DevicePort);
     const push = inject(PushNotificationService);
-    const errorHandler = inject(ErrorHandler);
+    const logger = inject(Logger).getScopedLogger('pushPermissionBootstrapListener');
     const destroyRef = inject(DestroyRef);
 
     const onDeviceReady = async (componentRef: ComponentRef<unknown>): Promise<void> => {
@@ -43,7 +45,9 @@ export function pushPermissionBootstrapListener(
 
     return (componentRef) => {
       const listener = () =>
-        void onDeviceReady(componentRef).catch((error: unknown) => errorHandler.handleError(error));
+        void onDeviceReady(componentRef).catch((error: unknown) =>
+          logInBackground(logger, 'warn', 'Push set-up at device-ready ended:', error),
+        );
       document.addEventListener('deviceready', listener, false);
       destroyRef.onDestroy(() => document.removeEventListener('deviceready', listener, false));
     };

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { Logger, WebtrekkService } from '@valtera/core';
+import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { StoreReviewPort } from '../../native/store-review.port';
 import { RateAppModalType } from './rate-app-modal-type';
 
@@ -39,7 +39,7 @@ export class RateAppComponent implements OnInit {
         await this.storeReview.requestReview();
       } catch (error: unknown) {
         // The store's sheet is a courtesy; its failure must not reach the user as an error page.
-        void this.logger.warn('In-app review not shown', error);
+        logInBackground(this.logger, 'warn', 'In-app review not shown', error);
       }
     }
     await this.tracking.trackAction(`${PAGE_KEY}.yes-button`);

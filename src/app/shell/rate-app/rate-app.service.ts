@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { addMonths, isAfter, isValid, parseISO } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
@@ -63,7 +63,12 @@ export class RateAppService {
     const moment = parseISO(stored);
     if (!isValid(moment)) {
       // An unreadable entry would otherwise block the prompt for good.
-      void this.logger.warn('Unreadable moment of the last rating prompt, treated as none', stored);
+      logInBackground(
+        this.logger,
+        'warn',
+        'Unreadable moment of the last rating prompt, treated as none',
+        stored,
+      );
       return undefined;
     }
     return moment;

@@ -1,5 +1,5 @@
 import { Directive, effect, inject, signal } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
 
@@ -31,7 +31,7 @@ export class DeviceTextSizeAdjustDirective {
     if (this.device.isNativePlatform() && this.device.platform() === 'ios') {
       this.textZoom.getPreferred().then(
         (factor) => this.vmdDeviceTextSizeAdjustSignal.set(`${factor * 100}%`),
-        (error: unknown) => void this.logger.error('Preferred text size not read:', error),
+        (error: unknown) => logInBackground(this.logger, 'error', 'Preferred text size not read:', error),
       );
     }
   }

@@ -1,10 +1,14 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
-import { provideValteraCore, WebtrekkService } from '@valtera/core';
+import { Logger, provideValteraCore, WebtrekkService } from '@valtera/core';
 import { Subject } from 'rxjs';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
+import {
+  provideRecordingErrorHandler,
+  RecordingErrorHandler,
+} from '../../../testing/recording-error-handler';
 import { DevicePlatform } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaInsets, SafeAreaPort } from '../../native/safe-area.port';
@@ -18,6 +22,8 @@ interface Phone {
   platform?: DevicePlatform;
   insets?: SafeAreaInsets | Error;
   textZoom?: number | Error;
+  /** When set, the status bar and the deep links reject with it. */
+  failure?: Error;
 }
 
 describe('RootComponent', () => {
@@ -27,19 +33,22 @@ describe('RootComponent', () => {
   let styles: StatusBarStyle[];
   let tracked: string[];
   let deepLinks: { url: string }[];
+  let errors: RecordingErrorHandler;
   const root = () => document.documentElement.style;
 
-  async function start({ platform = 'web', insets, textZoom }: Phone = {}): Promise<void> {
+  async function start({ platform = 'web', insets, textZoom, failure }: Phone = {}): Promise<void> {
     app = new FakeAppPort();
     keyboard = new Subject<boolean>();
     styles = [];
     tracked = [];
     deepLinks = [];
+    errors = new RecordingErrorHandler();
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideValteraCore({ runtimeEnvironmentUrl: 'settings.json' }),
+        provideRecordingErrorHandler(errors),
         provideFakeApp(app),
         provideFakeDevice(new FakeDevicePort(platform, platform === 'android' ? '13' : '17.4')),
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -65,12 +74,22 @@ describe('RootComponent', () => {
         },
         {
           provide: StatusBarPort,
-          useValue: { setStyle: async (style: StatusBarStyle) => styles.push(style) },
+          useValue: {
+            setStyle: async (style: StatusBarStyle) => {
+              if (failure) throw failure;
+              styles.push(style);
+            },
+          },
         },
         { provide: WebtrekkService, useValue: { trackPage: async (key: string) => tracked.push(key) } },
         {
           provide: DeepLinkExecutor,
-          useValue: { executeDeepLink: async (e: { url: string }) => deepLinks.push(e) },
+          useValue: {
+            executeDeepLink: async (e: { url: string }) => {
+              if (failure) throw failure;
+              deepLinks.push(e);
+            },
+          },
         },
       ],
     });
@@ -152,6 +171,22 @@ describe('RootComponent', () => {
     menu().dispatchEvent(new CustomEvent('ionWillClose'));
     await fixture.whenStable();
     expect(styles).toEqual(afterClose);
+  });
+
+  it.each<[string, (menu: HTMLElement, app: FakeAppPort) => void]>([
+    ['the status bar as the menu opens', (menu) => menu.dispatchEvent(new CustomEvent('ionWillOpen'))],
+    ['the status bar as the menu closes', (menu) => menu.dispatchEvent(new CustomEvent('ionWillClose'))],
+    ['the deep links for an opened link', (_menu, app) => app.links.next({ url: 'https://x.example/app' })],
+  ])('logs a failure of %s with its reason and goes on', async (_case, act) => {
+    const failure = new Error('plug-in gone');
+    await start({ platform: 'ios', failure });
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn').mockResolvedValue(undefined);
+
+    act(menu(), app);
+    await fixture.whenStable();
+
+    expect(warn).toHaveBeenCalledExactlyOnceWith('RootComponent', expect.any(String), failure);
+    expect(await errors.settled()).toEqual([]);
   });
 
   it('forgets a signed-out user’s map consent at every start', async () => {

@@ -2,12 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/lazy';
-import { WebtrekkService } from '@valtera/core';
+import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { AppPort } from '../../native/app.port';
 import { DevicePort } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
-import { StatusBarPort } from '../../native/status-bar.port';
+import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
 import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
 import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
@@ -49,6 +49,7 @@ export class RootComponent implements OnInit {
   private readonly storage = inject(LOCAL_STORAGE_TOKEN);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = inject(Logger).getScopedLogger('RootComponent');
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.connectToPhone());
@@ -60,14 +61,14 @@ export class RootComponent implements OnInit {
   protected async onMenuWillOpen(): Promise<void> {
     await this.tracking.trackPage('menu');
     if (this.isIos()) {
-      await this.statusBar.setStyle('light');
+      await this.styleStatusBar('light');
     }
   }
 
   /** On iOS, puts the status bar back to the app's dark style. */
   protected async onMenuWillClose(): Promise<void> {
     if (this.isIos()) {
-      await this.statusBar.setStyle('dark');
+      await this.styleStatusBar('dark');
     }
   }
 
@@ -76,7 +77,13 @@ export class RootComponent implements OnInit {
     this.app
       .linkOpened$()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => void this.deepLinks.executeDeepLink(event));
+      .subscribe((event) =>
+        this.deepLinks
+          .executeDeepLink(event)
+          .catch((error: unknown) =>
+            logInBackground(this.logger, 'warn', 'Opened link not followed:', error),
+          ),
+      );
     this.keyboard
       .willChange$()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -97,6 +104,15 @@ export class RootComponent implements OnInit {
       }
     } catch (error: unknown) {
       console.warn('Could not get safe area insets: ', error);
+    }
+  }
+
+  private async styleStatusBar(style: StatusBarStyle): Promise<void> {
+    try {
+      await this.statusBar.setStyle(style);
+    } catch (error: unknown) {
+      // The menu works all the same; only the bar keeps its colours.
+      logInBackground(this.logger, 'warn', `Status bar not set to ${style} for the menu:`, error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { NativeHttpPort } from '../../native/native-http.port';
 
@@ -19,7 +19,9 @@ export async function certificatePinningInitializer(): Promise<void> {
     await nativeHttp.setServerTrustMode('pinned');
   } catch (error: unknown) {
     // A rejected start would leave a blank screen; the app starts and the failure is on record.
-    void logger.error(
+    logInBackground(
+      logger,
+      'error',
       'Certificate pinning could not be set:',
       error instanceof Error ? error.message : error,
     );

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { AppColor } from '../../core/app-color';
 import { DevicePort } from '../../native/device.port';
 import { StatusBarPort } from '../../native/status-bar.port';
@@ -22,6 +22,6 @@ export async function statusBarInitializer(): Promise<void> {
       await statusBar.setStyle('dark');
     }
   } catch (error: unknown) {
-    void logger.log('Status bar not styled:', error instanceof Error ? error.message : error);
+    logInBackground(logger, 'log', 'Status bar not styled:', error instanceof Error ? error.message : error);
   }
 }

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { FileSystemPort } from '../../native/file-system.port';
 import { CacheFolder } from './cache-folder';
 
@@ -18,6 +18,11 @@ export function tempCacheCleanupInitializer(): void {
     await Promise.all(entries.map((entry) => fileSystem.deleteFile('cache', `${folder}/${entry.name}`)));
   })().catch((error: unknown) => {
     // A missing folder is the normal case on a fresh start; nothing to report.
-    void logger.log('Temporary files not cleared:', error instanceof Error ? error.message : error);
+    logInBackground(
+      logger,
+      'log',
+      'Temporary files not cleared:',
+      error instanceof Error ? error.message : error,
+    );
   });
 }

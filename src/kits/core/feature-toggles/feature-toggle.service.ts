@@ -5,6 +5,7 @@ import { StageSettings } from '../settings/stage-settings';
 import { FeatureToggleKey, FeatureToggles } from './feature-toggle-key';
 import { VALTERA_CORE_FEATURE_TOGGLES_CONFIG } from './feature-toggles-config.tokens';
 import { VALTERA_FEATURE_TOGGLES_SCOPED_LOGGER } from './feature-toggles-logger.token';
+import { logInBackground } from '../logging/log-in-background';
 
 const FALLBACK = 'Falling back to environment configuration.';
 
@@ -42,11 +43,18 @@ export class FeatureToggleService {
         settings = null;
       }
       if (settings === null || settings === undefined) {
-        void this.logger.warn('Stage specific configuration could not be retrieved.', FALLBACK);
+        logInBackground(
+          this.logger,
+          'warn',
+          'Stage specific configuration could not be retrieved.',
+          FALLBACK,
+        );
       } else if (settings[key]) {
         return settings[key] as FeatureToggles;
       } else {
-        void this.logger.warn(
+        logInBackground(
+          this.logger,
+          'warn',
           'stageConfigFeatureTogglesKey',
           key,
           'was provided but the key is not present on stage specific configuration.',

@@ -5,6 +5,7 @@ import { VALTERA_WEBTREKK_TRANSFORM_URL_TO_ROUTE_TRACKING_KEY } from './webtrekk
 import { VALTERA_WEBTREKK_HELPERS_SCOPED_LOGGER } from './webtrekk-logger.token';
 import { WebtrekkRouteConfig } from './webtrekk-pixel';
 import { WebtrekkService } from './webtrekk.service';
+import { logInBackground } from '../logging/log-in-background';
 
 /** Tracks every finished navigation as a page whose key comes from the URL. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +26,8 @@ export class RouteTrackingInitializer {
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe({
         next: (end) => this.track(end),
-        error: (error: unknown) => void this.logger.error('Route tracking received an error', error),
+        error: (error: unknown) =>
+          logInBackground(this.logger, 'error', 'Route tracking received an error', error),
       });
   }
 

@@ -3,6 +3,7 @@ import { StageConfig } from '../settings/stage-config.service';
 import { WebtrekkPixelConfig } from './webtrekk-helpers-config';
 import { VALTERA_WEBTREKK_HELPERS_CONFIG } from './webtrekk-helpers.tokens';
 import { VALTERA_WEBTREKK_HELPERS_SCOPED_LOGGER } from './webtrekk-logger.token';
+import { logInBackground } from '../logging/log-in-background';
 
 /** The pixel configuration, optionally completed from the runtime settings; decided once. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +28,9 @@ export class WebtrekkStageConfigService {
     const settings = await this.stageConfig.getSettings();
     const additional = readPath(settings, path);
     if (additional === undefined || additional === null) {
-      void this.logger.error(
+      logInBackground(
+        this.logger,
+        'error',
         `The provided stageConfigAdditionalWebtrekkConfigKey "${path}" is not present on your stage config.`,
         'Stage config is:',
         settings,

@@ -7,6 +7,7 @@ import { WebtrekkPixelFactory } from './webtrekk-pixel-factory.service';
 import { WebtrekkStageConfigService } from './webtrekk-stage-config.service';
 import { WebtrekkTrackingKeyService } from './webtrekk-tracking-key.service';
 import { WebtrekkTrackingScheduler } from './webtrekk-tracking-scheduler.service';
+import { logInBackground } from '../logging/log-in-background';
 
 /** Tracks page views and user actions through the analytics pixel; never fails its caller. */
 @Injectable({ providedIn: 'root' })
@@ -30,11 +31,17 @@ export class WebtrekkService {
     additional?: Record<string, unknown>,
   ): Promise<WebtrekkPageContext | undefined> {
     if (!this.config.isEnabled) {
-      void this.logger.log(`Page tracking for key "${key}" skipped. Tracking is disabled by configuration.`);
+      logInBackground(
+        this.logger,
+        'log',
+        `Page tracking for key "${key}" skipped. Tracking is disabled by configuration.`,
+      );
       return undefined;
     }
     if (!this.constructorProvider.getWebtrekkConstructor()) {
-      void this.logger.warn(
+      logInBackground(
+        this.logger,
+        'warn',
         `Page tracking for key "${key}" skipped. Tracking is not possible due to missing Webtrekk Constructor.`,
       );
       return undefined;
@@ -48,7 +55,9 @@ export class WebtrekkService {
   /** Tracks an action on the page tracked last; settles once the send is scheduled or skipped. */
   async trackAction(key: string): Promise<void> {
     if (!this.config.isEnabled) {
-      void this.logger.log(
+      logInBackground(
+        this.logger,
+        'log',
         `Action tracking for key "${key}" skipped. Tracking is disabled by configuration.`,
       );
       return;
@@ -58,21 +67,27 @@ export class WebtrekkService {
       this.pageContext ?? Promise.resolve<WebtrekkPageContext>({}),
     ]);
     if (answer.status === 'rejected') {
-      void this.logger.warn(
+      logInBackground(
+        this.logger,
+        'warn',
         `Action tracking for key "${key}" skipped. The dynamic enable could not be read.`,
         answer.reason,
       );
       return;
     }
     if (!answer.value) {
-      void this.logger.log(
+      logInBackground(
+        this.logger,
+        'log',
         `Action tracking for key "${key}" skipped. Tracking is disabled by dynamic enable.`,
       );
       return;
     }
     const { webtrekkInstance, contentId } = page.status === 'fulfilled' ? page.value : {};
     if (!webtrekkInstance || contentId === undefined) {
-      void this.logger.error(
+      logInBackground(
+        this.logger,
+        'error',
         'Page context is missing: Action',
         key,
         'cannot be tracked. Did you forget to use "trackPage" on your current page?',
@@ -95,18 +110,26 @@ export class WebtrekkService {
       this.stageConfig.getConfig(),
     ]);
     if (answer.status === 'rejected') {
-      void this.logger.warn(
+      logInBackground(
+        this.logger,
+        'warn',
         `Page tracking for key "${key}" skipped. The dynamic enable could not be read.`,
         answer.reason,
       );
       return {};
     }
     if (!answer.value) {
-      void this.logger.log(`Page tracking for key "${key}" skipped. Tracking is disabled by dynamic enable.`);
+      logInBackground(
+        this.logger,
+        'log',
+        `Page tracking for key "${key}" skipped. Tracking is disabled by dynamic enable.`,
+      );
       return {};
     }
     if (pixelConfig.status === 'rejected') {
-      void this.logger.warn(
+      logInBackground(
+        this.logger,
+        'warn',
         `Page tracking for key "${key}" skipped. The pixel configuration could not be read.`,
         pixelConfig.reason,
       );
@@ -117,7 +140,12 @@ export class WebtrekkService {
     try {
       pixel = this.pixelFactory.createWebtrekkPixel({ ...pixelConfig.value, ...additional, contentId });
     } catch (error) {
-      void this.logger.warn(`Page tracking for key "${key}" skipped. The pixel could not be created.`, error);
+      logInBackground(
+        this.logger,
+        'warn',
+        `Page tracking for key "${key}" skipped. The pixel could not be created.`,
+        error,
+      );
       return {};
     }
     this.scheduler.schedule(() =>
@@ -136,9 +164,9 @@ export class WebtrekkService {
     try {
       pixel.sendinfo(params);
     } catch (error) {
-      void this.logger.error('Sending the tracking pixel failed.', params, error);
+      logInBackground(this.logger, 'error', 'Sending the tracking pixel failed.', params, error);
       return;
     }
-    void this.logger.info(trackedLine);
+    logInBackground(this.logger, 'info', trackedLine);
   }
 }

@@ -31,6 +31,7 @@ import {
   AutoErrorDirectiveChild,
   VALTERA_AUTO_FORM_VALIDATION_ERROR_DIRECTIVE_CONTAINER,
 } from './error-directive-container.token';
+import { logInBackground } from '@valtera/core';
 import { EventProvider } from './event-provider.service';
 
 /** Decides when a control's or group's error shows, marks the element and hands the message to a strategy. */
@@ -185,7 +186,7 @@ export abstract class AutoErrorDirectiveBase implements AutoErrorDirectiveChild,
         element.removeAttribute('aria-invalid');
       }
     } catch (error) {
-      void this.logger.warn('Could not mark the error state of', element, error);
+      logInBackground(this.logger, 'warn', 'Could not mark the error state of', element, error);
     }
   }
 }

@@ -8,7 +8,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
-import { Logger, WINDOW_TOKEN } from '@valtera/core';
+import { Logger, logInBackground, WINDOW_TOKEN } from '@valtera/core';
 import { VltFocusVisibleDirective } from '../focus/vlt-focus-visible.directive';
 import { vltOpensNewContext, vltSafeLinkAddress } from './vlt-link-address';
 
@@ -69,13 +69,14 @@ export class VltLinkComponent {
     effect(() => {
       const link = this.link();
       if (link && !this.address()) {
-        untracked(
-          () =>
-            void this.logger.error(
-              LOG_HEAD,
-              'Link address refused, only http, https, mailto and tel open:',
-              link,
-            ),
+        untracked(() =>
+          logInBackground(
+            this.logger,
+            'error',
+            LOG_HEAD,
+            'Link address refused, only http, https, mailto and tel open:',
+            link,
+          ),
         );
       }
     });
@@ -120,7 +121,12 @@ export class VltLinkComponent {
     if (value.length <= this.maxTextLength) {
       return value;
     }
-    void this.logger.error(LOG_HEAD, 'Achtung: Der Link Text sollte maximal 29 Zeichen lang sein.');
+    logInBackground(
+      this.logger,
+      'error',
+      LOG_HEAD,
+      'Achtung: Der Link Text sollte maximal 29 Zeichen lang sein.',
+    );
     return value.slice(0, this.maxTextLength);
   }
 }

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { catchError, EMPTY, Observable } from 'rxjs';
 import { AppRoute } from '../../../core/router/app-route';
 import { XundImprint } from '../../../health-checks/backend/xund-imprint';
@@ -30,7 +30,12 @@ export class StaticImprintComponent {
     .pipe(
       // The partner's section is optional on this page: without it the imprint is still complete.
       catchError((error: unknown) => {
-        void this.logger.warn('The partner imprint could not be read; its section stays hidden.', error);
+        logInBackground(
+          this.logger,
+          'warn',
+          'The partner imprint could not be read; its section stays hidden.',
+          error,
+        );
         return EMPTY;
       }),
     );
