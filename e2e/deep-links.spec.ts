@@ -33,7 +33,8 @@ test('a link whose path names no page of the table opens the home page', async (
   await page.screenshot({ path: 'test-results/deep-links/1-home.png' });
 });
 
-test('a link to the symptom check starts it under its overlay and navigates nowhere itself', async ({
+// No check can start yet: the check start is a stand-in that only shows its overlay.
+test('a link to the symptom check shows the stand-in check start’s overlay and navigates nowhere', async ({
   page,
 }) => {
   await openLicences(page);

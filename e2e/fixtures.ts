@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { watchFatalErrors } from './support/fatal-errors';
 
 /** The dev backend that the e2e build talks to. */
 export const BACKEND_URL = 'http://127.0.0.1:3000';
@@ -16,16 +17,24 @@ export interface MedoriaTestOptions {
   startupModals: boolean;
   /** Addresses whose failed or blocked loads the browser may report as console errors: requests meant to fail. */
   expectedFailingAddresses: string[];
+  /**
+   * Whether the test meets the app's fatal path on purpose: a fatal error, its tracked "on-error",
+   * the error page or the static error page.
+   */
+  expectFatalError: boolean;
 }
 
 /**
  * The e2e test: the dev backend's state is reset first, the start-up modals are answered already
- * (unless `startupModals` is set), and the test fails on any console error or uncaught page error.
+ * (unless `startupModals` is set), and the test fails on any console error or uncaught page error,
+ * and on any sign of a fatal error (unless `expectFatalError` is set): the app's error handler
+ * writes nothing to the console.
  */
 export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
   expectedFailingAddresses: [[], { option: true }],
-  page: async ({ page, request, startupModals, expectedFailingAddresses }, use) => {
+  expectFatalError: [false, { option: true }],
+  page: async ({ page, request, startupModals, expectedFailingAddresses, expectFatalError }, use) => {
     const reset = await request.post(`${BACKEND_URL}/__test/reset`);
     // A dev backend left running by `npm start` has no test routes.
     expect(reset.status(), 'the dev backend on port 3000 must run with DEV_BACKEND_TEST_ROUTES=on').toBe(204);
@@ -53,8 +62,11 @@ export const test = base.extend<MedoriaTestOptions>({
       }
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    const fatalErrors = await watchFatalErrors(page);
     await use(page);
-    expect(errors, 'console errors and uncaught page errors').toEqual([]);
+    const fatal = expectFatalError ? [] : await fatalErrors.collect();
+    expect.soft(errors, 'console errors and uncaught page errors').toEqual([]);
+    expect(fatal, 'signs of a fatal error').toEqual([]);
   },
 });
 

@@ -10,6 +10,8 @@ test.use({ startupModals: true });
 const SHOTS = 'test-results/onboarding';
 /** How long after the start the queue waits before its first modal. */
 const QUEUE_DELAY_MS = 2_000;
+/** How long after a fatal error the static error page replaces the app. */
+const STATIC_ERROR_PAGE_DELAY_MS = 5_000;
 const HINT = 'Um die App nutzen zu können, musst du den Nutzungsbedingungen zustimmen.';
 
 /**
@@ -114,4 +116,28 @@ test('a first start shows the onboarding after about 2 s, then the app consent, 
   // Nothing can show that no modal comes but waiting past the queue's delay.
   await page.waitForTimeout(QUEUE_DELAY_MS + 1_500);
   await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a first start answered in full leaves a working home page, also after the error page’s 5 s', async ({
+  page,
+}) => {
+  await recordModals(page);
+  await page.goto('/');
+  await expect(page.locator('vmd-home-page')).toBeVisible();
+
+  const onboarding = await shownModal(page, 'vmd-onboarding-modal');
+  await onboarding.getByRole('button', { name: 'Jetzt starten' }).click();
+  const consent = await shownModal(page, 'vmd-welcome-app-consent');
+  await consent.getByRole('checkbox', { name: /Ich bin mindestens 18 Jahre alt/ }).check();
+  await consent.getByRole('button', { name: 'Jetzt starten' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // A fatal error would have the static error page replace the app 5 s after it; nothing but
+  // waiting past that shows that none came.
+  await page.waitForTimeout(STATIC_ERROR_PAGE_DELAY_MS + 1_000);
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('vmd-error')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await expect(page.getByRole('navigation', { name: 'Hauptmenü' })).toBeVisible();
 });

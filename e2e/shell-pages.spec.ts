@@ -65,36 +65,46 @@ test('the debug page switches to English and to the translation keys', async ({ 
   await expect(debug.getByRole('switch', { name: 'English' })).toBeChecked();
 });
 
-test('"kaboom" opens the error page and, 5 seconds later, the static error page', async ({ page }) => {
-  const debug = await openPage(page, 'debug', 'vmd-debug');
+test.describe('on the fatal path on purpose', () => {
+  test.use({ expectFatalError: true });
 
-  await debug.getByRole('button', { name: 'Kaboom' }).click();
+  test('"kaboom" opens the error page and, 5 seconds later, the static error page', async ({ page }) => {
+    const debug = await openPage(page, 'debug', 'vmd-debug');
 
-  const error = page.locator('vmd-error');
-  await expect(error.getByRole('heading', { name: 'Ouch!' })).toBeVisible();
-  // Once the page transition has ended, the content panel sits below the header again.
-  await expect
-    .poll(() => error.locator('vmd-page .content').evaluate((panel) => panel.getBoundingClientRect().top))
-    .toBeGreaterThan(0);
-  // The error page opens without changing the address.
-  await expect(page).toHaveURL(/#\/debug$/);
-  await expect(error.getByRole('link', { name: /Zurück zur Startseite/ })).toHaveAttribute('href', '/');
-  await page.screenshot({ path: `${SHOTS}/error.png` });
-  await expectNoAccessibilityViolations(page);
+    await debug.getByRole('button', { name: 'Kaboom' }).click();
 
-  await expect(page).toHaveURL(/\/assets\/onerror\/general-on-error$/, { timeout: 8_000 });
-  await expect(page.getByRole('heading', { name: 'Ouch!' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/static-error.png` });
-});
+    const error = page.locator('vmd-error');
+    await expect(error.getByRole('heading', { name: 'Ouch!' })).toBeVisible();
+    // Once the page transition has ended, the content panel sits below the header again.
+    await expect
+      .poll(() => error.locator('vmd-page .content').evaluate((panel) => panel.getBoundingClientRect().top))
+      .toBeGreaterThan(0);
+    // The error page opens without changing the address.
+    await expect(page).toHaveURL(/#\/debug$/);
+    // The development build's hook names the error, which the app itself only tracks.
+    expect(
+      await page.evaluate(() =>
+        (window as { medoriaTestHooks?: { fatalErrors(): string[] } }).medoriaTestHooks?.fatalErrors(),
+      ),
+    ).toEqual(['Error: kaboom']);
+    await expect(error.getByRole('link', { name: /Zurück zur Startseite/ })).toHaveAttribute('href', '/');
+    await page.screenshot({ path: `${SHOTS}/error.png` });
+    await expectNoAccessibilityViolations(page);
 
-test('the error page leads back to the home page', async ({ page }) => {
-  const error = await openPage(page, 'error', 'vmd-error');
-  await expect(error.getByRole('heading', { level: 1 })).toHaveText('Ouch!');
+    await expect(page).toHaveURL(/\/assets\/onerror\/general-on-error$/, { timeout: 8_000 });
+    await expect(page.getByRole('heading', { name: 'Ouch!' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/static-error.png` });
+  });
 
-  await error.getByRole('link', { name: /Zurück zur Startseite/ }).click();
+  test('the error page leads back to the home page', async ({ page }) => {
+    const error = await openPage(page, 'error', 'vmd-error');
+    await expect(error.getByRole('heading', { level: 1 })).toHaveText('Ouch!');
 
-  await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+    await error.getByRole('link', { name: /Zurück zur Startseite/ }).click();
+
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  });
 });
 
 /** Where the debug page's "httpError" sends its request (see `UNREACHABLE_ADDRESS`). */

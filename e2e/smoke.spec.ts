@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 
-test('a first start lands on the home page with no error', async ({ page }) => {
+test('a start with the start-up modals answered lands on the home page with no error', async ({ page }) => {
   await page.goto('/');
 
   await expect(page).toHaveURL(/#\/home$/);

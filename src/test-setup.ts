@@ -1,4 +1,6 @@
-// Global set-up of the unit tests (jsdom).
+// Global set-up of the unit tests (jsdom) and the browser tests (Chromium).
+import { onTestFinished } from 'vitest';
+import { checkErrorHandlerRecord, startErrorHandlerRecord } from './testing/recording-error-handler';
 
 // Ionic's Stencil runtime adds its listeners through zone.js's patched symbols, which jsdom puts on
 // the prototype chain of elements only; without them on `window` Ionic components never hydrate.
@@ -31,4 +33,12 @@ if (!window.matchMedia) {
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
+});
+
+// An error that reached the ErrorHandler fails its test unless the test expected it (see
+// `expectHandledErrors`). Checked once the test bed has been torn down, so that errors of the
+// teardown count too.
+beforeEach(() => {
+  startErrorHandlerRecord();
+  onTestFinished(checkErrorHandlerRecord);
 });

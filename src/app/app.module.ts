@@ -58,6 +58,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
     provideAppStore(environment.production),
     provideAppTranslations(),
     provideAppForms(),
+    // Last: in development builds, the test hooks' error handler replaces the one above.
     provideDevelopmentOnly(),
   ],
   exports: [RootComponent],

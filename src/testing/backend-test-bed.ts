@@ -26,9 +26,12 @@ export async function setUpBackend(options: {
   now: number;
   /** Reads of the stored tokens wait for this promise. */
   readGate?: Promise<unknown>;
+  /** Keys whose reads the storage refuses. */
+  refusedReads?: string[];
 }) {
   const storage = new FakeSecureStorage(options.stored);
   storage.readGate = options.readGate ?? null;
+  options.refusedReads?.forEach((key) => storage.refusedReads.add(key));
   const clock = new FakeClock(options.now);
   TestBed.configureTestingModule({
     imports: [

@@ -1,9 +1,12 @@
 import { Provider } from '@angular/core';
+import { SecureStorageKeyMissingError } from '../app/native/secure-storage-key-missing-error';
 import { SecureStoragePort } from '../app/native/secure-storage.port';
 
 /** In-memory secure storage for tests, with hooks to make single operations fail. */
 export class FakeSecureStorage implements Pick<SecureStoragePort, 'get' | 'set' | 'remove'> {
   readonly values = new Map<string, string>();
+  /** Keys whose reads the storage refuses, as a locked keychain does, whatever is stored. */
+  readonly refusedReads = new Set<string>();
   /** Keys whose next writes reject. */
   readonly failingWrites = new Set<string>();
   /** Keys whose removals reject. */
@@ -19,9 +22,12 @@ export class FakeSecureStorage implements Pick<SecureStoragePort, 'get' | 'set' 
 
   async get(key: string): Promise<string> {
     await this.readGate;
+    if (this.refusedReads.has(key)) {
+      throw new Error(`Read of "${key}" refused`);
+    }
     const value = this.values.get(key);
     if (value === undefined) {
-      throw new Error(`Nothing stored under "${key}"`);
+      throw new SecureStorageKeyMissingError(key);
     }
     return value;
   }

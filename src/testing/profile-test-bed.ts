@@ -90,7 +90,12 @@ export function doctor(id: string, changes: Partial<MedicalServiceDetails> = {})
  * interceptor. Failures that reach the global error handling land in `handleError`; every
  * dispatched `SetDoctorFavorites` payload in `favorites`.
  */
-export async function setUpProfile(options: { stored?: Record<string, string>; now: number }) {
+export async function setUpProfile(options: {
+  stored?: Record<string, string>;
+  now: number;
+  /** Keys whose reads the storage refuses. */
+  refusedReads?: string[];
+}) {
   const handleError = vi.fn();
   TestBed.configureTestingModule({
     providers: [

@@ -16,7 +16,7 @@ import { FakeDevicePort, provideFakeDevice } from './fake-device';
 import { FakeNativeSettingsPort, provideFakeNativeSettings } from './fake-native-settings';
 import { FakePushNotificationsPort, provideFakePushNotifications } from './fake-push-notifications';
 import { FakeSecureStorage, provideFakeSecureStorage } from './fake-secure-storage';
-import { provideRecordingErrorHandler, RecordingErrorHandler } from './recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from './error-recorder';
 
 /** The notification-service client for tests: the user's token list and the registrations sent. */
 export class FakeNotificationService implements Pick<
@@ -79,7 +79,7 @@ export interface PushTestBed {
   dialog: FakeDialogService;
   deepLinks: { executeDeepLink: ReturnType<typeof vi.fn> };
   /** What reached the app's error handling, unhandled rejections included; `handleError` is a spy. */
-  errorHandler: RecordingErrorHandler;
+  errorHandler: ErrorRecorder;
   /** The real push service over the fakes; injected on first use. */
   readonly service: PushNotificationService;
 }
@@ -94,7 +94,7 @@ export function setUpPush(
     logLevel?: LogLevel;
   } = {},
 ): PushTestBed {
-  const errorHandler = new RecordingErrorHandler();
+  const errorHandler = new ErrorRecorder();
   vi.spyOn(errorHandler, 'handleError');
   const bed = {
     device: new FakeDevicePort(options.platform ?? 'android', options.osVersion ?? '12'),
@@ -121,7 +121,7 @@ export function setUpPush(
       { provide: NotificationService, useValue: bed.notifications },
       { provide: DialogService, useValue: bed.dialog },
       { provide: DeepLinkExecutor, useValue: bed.deepLinks },
-      provideRecordingErrorHandler(errorHandler),
+      provideErrorRecorder(errorHandler),
     ],
   });
   return bed;

@@ -1,49 +1,81 @@
-import {
-  DestroyRef,
-  EnvironmentProviders,
-  ErrorHandler,
-  inject,
-  NgZone,
-  provideEnvironmentInitializer,
-  Provider,
-} from '@angular/core';
-import { recordUnhandledRejections, settleRejections } from '../kits/core/testing/unhandled-rejections';
+import { ErrorHandler, Injectable } from '@angular/core';
 
-/** An error handler that keeps everything that reaches it, for tests that expect nothing to. */
-export class RecordingErrorHandler extends ErrorHandler {
-  /** Every error handed over, oldest first. */
-  readonly errors: unknown[] = [];
+/** One error handed to the test bed's `ErrorHandler`, with the test that was running then. */
+interface HandledError {
+  error: unknown;
+  test: string | undefined;
+}
 
-  override handleError(error: unknown): void {
-    this.errors.push(error);
-  }
+interface ErrorHandlerRecord {
+  handled: HandledError[];
+  expected: unknown[];
+  errorsExpected: boolean;
+}
 
-  /** Every error handed over, once the rejections of the callbacks run so far have been reported. */
-  async settled(): Promise<unknown[]> {
-    await settleRejections();
-    return this.errors;
+// Kept on the global object: where spec files share one environment, the test bed is set up once
+// with the handler class of the first load of this module, and later loads must see its records.
+const RECORD_KEY = Symbol.for('medoria.recording-error-handler');
+const record: ErrorHandlerRecord = ((globalThis as Record<symbol, ErrorHandlerRecord | undefined>)[
+  RECORD_KEY
+] ??= { handled: [], expected: [], errorsExpected: false });
+
+/**
+ * The test bed's `ErrorHandler` unless a test provides its own: it records every error, and the
+ * shared set-up fails the test in which one arrived unless the test called {@link expectHandledErrors}.
+ * Angular's own would only log them, so a failure that reached the app's last line of defence
+ * would pass unnoticed.
+ */
+@Injectable()
+export class RecordingErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    if (record.errorsExpected) {
+      record.expected.push(error);
+    } else {
+      record.handled.push({ error, test: expect.getState().currentTestName });
+    }
   }
 }
 
 /**
- * Provides the recorder as the `ErrorHandler` and hands it, while the test bed lives, every error
- * that the Angular zone reports and every promise rejection that nothing handled outside it: what
- * in the app reaches the global error handler (and for anything but an HTTP failure, the error page).
+ * Declares that the current test hands errors to the `ErrorHandler` on purpose. Gives the list of
+ * them, filled as they arrive, for the test to check.
  */
-export function provideRecordingErrorHandler(
-  recorder = new RecordingErrorHandler(),
-): (Provider | EnvironmentProviders)[] {
-  return [
-    { provide: ErrorHandler, useValue: recorder },
-    { provide: RecordingErrorHandler, useValue: recorder },
-    provideEnvironmentInitializer(() => {
-      // The test bed's component fixtures rethrow the zone's errors only later, from a timer.
-      const zoneErrors = inject(NgZone).onError.subscribe((error: unknown) => recorder.handleError(error));
-      const rejections = recordUnhandledRejections((reason) => recorder.handleError(reason));
-      inject(DestroyRef).onDestroy(() => {
-        zoneErrors.unsubscribe();
-        rejections.stop();
-      });
-    }),
-  ];
+export function expectHandledErrors(): readonly unknown[] {
+  record.errorsExpected = true;
+  return record.expected;
+}
+
+/** Starts a test: errors are unexpected again. Errors left over from before are kept for the check. */
+export function startErrorHandlerRecord(): void {
+  record.errorsExpected = false;
+  record.expected.length = 0;
+}
+
+/** Ends a test: throws when an error reached the `ErrorHandler` that no test expected. */
+export function checkErrorHandlerRecord(): void {
+  const unexpected = record.handled.splice(0);
+  if (unexpected.length === 0) {
+    return;
+  }
+  const lines = unexpected.map(({ error, test }) => {
+    const during =
+      test === expect.getState().currentTestName ? '' : ` (arrived during "${test ?? 'no test'}")`;
+    return `- ${describeError(error)}${during}`;
+  });
+  throw new Error(
+    `The ErrorHandler received ${unexpected.length} unexpected error(s); call expectHandledErrors() ` +
+      `in a test that means to hand errors to it:\n${lines.join('\n')}`,
+    { cause: unexpected[0].error },
+  );
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    return `${error.name}: ${error.message}`;
+  }
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
 }

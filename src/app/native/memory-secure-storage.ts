@@ -1,3 +1,4 @@
+import { SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
 import type { SecureStoragePlugin } from './secure-storage.port';
 
 /**
@@ -10,7 +11,7 @@ export class MemorySecureStorage implements SecureStoragePlugin {
   async get({ key }: { key: string }): Promise<{ value: string }> {
     const value = this.values.get(key);
     if (value === undefined) {
-      throw new Error(`Nothing stored under "${key}"`);
+      throw new SecureStorageKeyMissingError(key);
     }
     return { value };
   }

@@ -1,28 +1,45 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isSecureStorageKeyMissing, SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
 import { webSecureStorage } from './web-stand-ins';
 
 /** The native secure-storage plug-in (keychain / keystore), as the app calls it. */
 export interface SecureStoragePlugin {
-  /** Rejects when nothing is stored under the key. */
+  /**
+   * Rejects with the code `SECURE_STORAGE_KEY_MISSING` when nothing is stored under the key; any
+   * other rejection means that the storage refused the read.
+   */
   get(options: { key: string }): Promise<{ value: string }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
 }
 
 /**
- * The phone's secure storage. Without the phone bridge, development builds fall back to local
- * storage (NOT secure, for a desktop browser only) and release builds to memory.
+ * The plug-in behind {@link SecureStoragePort}: the phone's, or without the phone bridge in
+ * development builds local storage (NOT secure, for a desktop browser only) and in release builds
+ * memory.
  */
+export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePlugin>('SecureStoragePlugin', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? registerPlugin<SecureStoragePlugin>('SecureStorage') : webSecureStorage(),
+});
+
+/** The phone's secure storage (see {@link SECURE_STORAGE_PLUGIN} for the browser). */
 @Injectable({ providedIn: 'root' })
 export class SecureStoragePort {
-  private readonly plugin: SecureStoragePlugin = Capacitor.isNativePlatform()
-    ? registerPlugin<SecureStoragePlugin>('SecureStorage')
-    : webSecureStorage();
+  private readonly plugin = inject(SECURE_STORAGE_PLUGIN);
 
-  /** The value stored under the key; rejects when there is none. */
+  /**
+   * The value stored under the key. Rejects with a {@link SecureStorageKeyMissingError} when there
+   * is none, and with the plug-in's own error when the storage refuses the read.
+   */
   async get(key: string): Promise<string> {
-    return (await this.plugin.get({ key })).value;
+    try {
+      return (await this.plugin.get({ key })).value;
+    } catch (error) {
+      throw isSecureStorageKeyMissing(error) ? new SecureStorageKeyMissingError(key) : error;
+    }
   }
 
   set(key: string, value: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
 import type { SecureStoragePlugin } from './secure-storage.port';
 
 /** Prefix of the browser fallback's entries in local storage. */
@@ -14,7 +15,7 @@ export class WebSecureStorage implements SecureStoragePlugin {
   async get({ key }: { key: string }): Promise<{ value: string }> {
     const value = this.storage ? this.storage.getItem(WEB_SECURE_STORAGE_PREFIX + key) : this.memory.get(key);
     if (value === null || value === undefined) {
-      throw new Error(`Nothing stored under "${key}"`);
+      throw new SecureStorageKeyMissingError(key);
     }
     return { value };
   }

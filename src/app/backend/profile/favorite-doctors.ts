@@ -15,6 +15,7 @@ import {
   map,
   toArray,
 } from 'rxjs';
+import { SecureStorageKeyMissingError } from '../../native/secure-storage-key-missing-error';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { MedicalServiceDetails } from '../../offline-doctor-search/backend/medical-service-details';
 import { OpeningHours } from '../../offline-doctor-search/backend/opening-hours';
@@ -39,7 +40,8 @@ export interface FavoriteDoctorsDeps {
 
 /** Work on the stored favourites, queued so that the last change always wins. */
 type FavoritesJob =
-  { kind: 'save'; userId: string | null; ids: string[] } | { kind: 'remove'; userId: string | null };
+  | { kind: 'save'; userId: string | null; ids: string[]; write: boolean }
+  | { kind: 'remove'; userId: string | null };
 
 /**
  * The signed-in user's favourite doctor ids, kept per user in secure storage, and their details in
@@ -56,7 +58,9 @@ export class FavoriteDoctors {
   constructor(private readonly deps: FavoriteDoctorsDeps) {
     this.subscription = this.jobs
       .pipe(
-        concatMap((job) => (job.kind === 'save' ? this.save(job.userId, job.ids) : this.remove(job.userId))),
+        concatMap((job) =>
+          job.kind === 'save' ? this.save(job.userId, job.ids, job.write) : this.remove(job.userId),
+        ),
       )
       .subscribe();
   }
@@ -66,17 +70,28 @@ export class FavoriteDoctors {
     return this.ids.value;
   }
 
-  /** The ids stored for the user; none for a missing or unreadable entry. */
-  async read(userId: string): Promise<string[]> {
+  /**
+   * The ids stored for the user; none for a missing entry or one that is no list. Null when the
+   * storage refused the read: what is stored is unknown then, and must not be written over.
+   */
+  async read(userId: string): Promise<string[] | null> {
+    let text: string;
     try {
-      const stored: unknown = JSON.parse(
-        await this.deps.secureStorage.get(favoriteDoctorsStorageKey(userId)),
-      );
+      text = await this.deps.secureStorage.get(favoriteDoctorsStorageKey(userId));
+    } catch (error) {
+      if (error instanceof SecureStorageKeyMissingError) {
+        return [];
+      }
+      void this.deps.logger.warn('Could not read the stored favourites', failureReason(error));
+      return null;
+    }
+    try {
+      const stored: unknown = JSON.parse(text);
       return Array.isArray(stored)
         ? stored.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
         : [];
     } catch {
-      // Nothing stored yet, or an entry that cannot be read: the user starts without favourites.
+      // An entry that is no JSON: the user starts without favourites.
       return [];
     }
   }
@@ -84,7 +99,13 @@ export class FavoriteDoctors {
   /** Publishes the ids and queues their save for the user signed in now. */
   change(ids: string[]): void {
     this.ids.next(ids);
-    this.jobs.next({ kind: 'save', userId: this.deps.currentUserId(), ids });
+    this.jobs.next({ kind: 'save', userId: this.deps.currentUserId(), ids, write: true });
+  }
+
+  /** Publishes the ids and queues the reading of their details, but stores nothing. */
+  show(ids: string[]): void {
+    this.ids.next(ids);
+    this.jobs.next({ kind: 'save', userId: this.deps.currentUserId(), ids, write: false });
   }
 
   /** Empties the list and the store and queues the removal of the user's stored ids. */
@@ -99,11 +120,11 @@ export class FavoriteDoctors {
   }
 
   /**
-   * Reads every favourite's details, one after another, into the store, then writes the ids under
-   * the key of the user they belong to. Nobody signed in: the store's favourites are emptied and
-   * nothing is written, so stored favourites survive sign-out.
+   * Reads every favourite's details, one after another, into the store, then (when `write` is set)
+   * writes the ids under the key of the user they belong to. Nobody signed in: the store's
+   * favourites are emptied and nothing is written, so stored favourites survive sign-out.
    */
-  private save(userId: string | null, ids: string[]): Observable<unknown> {
+  private save(userId: string | null, ids: string[], write: boolean): Observable<unknown> {
     const { store, medicalService, secureStorage, errorHandler } = this.deps;
     if (userId === null) {
       store.dispatch(new SetDoctorFavorites([]));
@@ -123,7 +144,9 @@ export class FavoriteDoctors {
         if (this.deps.currentUserId() === userId) {
           store.dispatch(new SetDoctorFavorites(favorites));
         }
-        await secureStorage.set(favoriteDoctorsStorageKey(userId), JSON.stringify(ids));
+        if (write) {
+          await secureStorage.set(favoriteDoctorsStorageKey(userId), JSON.stringify(ids));
+        }
       }),
       catchError((error: unknown) => {
         errorHandler.handleError(error);

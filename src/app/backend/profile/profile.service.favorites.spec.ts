@@ -174,6 +174,24 @@ describe('ProfileService favourite doctors', () => {
     expect(current(profile.userFavorites$)).toEqual(expected);
   });
 
+  it('shows no favourites but keeps the stored ones when the storage refuses their read', async () => {
+    const stored = { ...SIGNED_IN_STORAGE, [keyA]: '["d1","d2"]' };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { profile, backend, favorites, storage } = await setUpProfile({
+      stored,
+      now: NOW,
+      refusedReads: [keyA],
+    });
+    await settle();
+
+    expect(current(profile.userFavorites$)).toEqual([]);
+    backend.expectNone(detailsUrl('d1'));
+    expect(favorites).toEqual([[]]);
+    expect(storage.values.get(keyA)).toBe('["d1","d2"]');
+    expect(warn.mock.calls.flat().join(' ')).toContain('Could not read the stored favourites');
+    warn.mockRestore();
+  });
+
   it('empties the store and writes nothing while nobody is signed in', async () => {
     const { profile, backend, favorites, storage } = await setUpProfile({ now: NOW });
 

@@ -338,7 +338,8 @@ export class ProfileService {
     );
     const favorites$ = userId$.pipe(
       switchMap((userId) => (userId === null ? of([]) : from(this.favorites.read(userId)))),
-      tap((ids) => this.favorites.change(ids)),
+      // A refused read shows no favourites and leaves the stored ones as they are.
+      tap((ids) => (ids === null ? this.favorites.show([]) : this.favorites.change(ids))),
     );
     return merge(account$, favorites$);
   }

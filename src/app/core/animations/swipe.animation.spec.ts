@@ -9,7 +9,7 @@ import { swipeAnimation } from './swipe.animation';
   selector: 'vmd-swipe-host',
   animations: [swipeAnimation],
   template: `
-    <ul [@swipeAnimation]="items().length">
+    <ul [@swipeAnimation]="count() ?? items().length">
       @for (item of items(); track item) {
         <li [id]="item">{{ item }}</li>
       }
@@ -18,6 +18,8 @@ import { swipeAnimation } from './swipe.animation';
 })
 class SwipeHostComponent {
   readonly items = signal(['a', 'b', 'c']);
+  /** Set, it stands in for the number of entries: the bound value changes while no entry comes or goes. */
+  readonly count = signal<number | null>(null);
 }
 
 function playersOf(id: string): MockAnimationPlayer[] {
@@ -71,10 +73,10 @@ describe('swipeAnimation', () => {
     expect(stylesAt(enter, 1)).toMatchObject({ opacity: '1', transform: 'scale(1)' });
   });
 
-  it('animates nothing when the count changes without entries coming or going', () => {
+  it('animates nothing, and fails nowhere, when the bound count changes without entries coming or going', () => {
     const fixture = render();
 
-    fixture.componentInstance.items.set(['a', 'b', 'c']);
+    fixture.componentInstance.count.set(4);
     fixture.detectChanges();
 
     expect(MockAnimationDriver.log.filter((player) => (player as MockAnimationPlayer).duration > 0)).toEqual(

@@ -58,13 +58,38 @@ describe('AppPreferencesStorageService', () => {
     expect(await firstValueFrom(tracking)).toBe(true);
   });
 
-  it('gives the default when the storage refuses both the read and the write, and logs the write', async () => {
+  it('gives the default unstored when the write of it fails on a fresh install, and logs the write', async () => {
     const { preferences, storage, warn } = setUp();
-    vi.spyOn(storage, 'get').mockRejectedValue(new Error('Keychain locked'));
     storage.failingWrites.add(TRACKING);
     expect(await firstValueFrom(preferences.hasAppPreferencePermission(TRACKING))).toBe(true);
     expect(warn).toHaveBeenCalledWith('AppPreferences', expect.stringContaining(TRACKING), expect.any(Error));
   });
+
+  it.each([
+    ['a stored "false"', { [TRACKING]: 'false' }],
+    ['a stored "true"', { [TRACKING]: 'true' }],
+    ['nothing stored', {}],
+  ])(
+    'takes a refused read over %s as not granted, stores nothing and logs why',
+    async (_case, stored: Record<string, string>) => {
+      const { preferences, storage, warn } = setUp(stored);
+      storage.refusedReads.add(TRACKING);
+
+      expect(await firstValueFrom(preferences.hasAppPreferencePermission(TRACKING))).toBe(false);
+
+      expect(Object.fromEntries(storage.values)).toEqual(stored);
+      expect(warn).toHaveBeenCalledWith(
+        'AppPreferences',
+        expect.stringContaining(TRACKING),
+        expect.objectContaining({ message: `Read of "${TRACKING}" refused` }),
+      );
+      // Once the storage answers again, the stored choice counts.
+      storage.refusedReads.clear();
+      expect(await firstValueFrom(preferences.hasAppPreferencePermission(TRACKING))).toBe(
+        stored[TRACKING] !== 'false',
+      );
+    },
+  );
 
   it('does not break the caller when even the warning cannot be logged', async () => {
     const { preferences, storage, warn } = setUp();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '@valtera/core';
 import { Observable, defer } from 'rxjs';
+import { SecureStorageKeyMissingError } from '../../native/secure-storage-key-missing-error';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { AppPreferenceKey, MappingAppPreferenceDefaultValue } from './app-preference-key';
 
@@ -11,16 +12,24 @@ export class AppPreferencesStorageService {
   private readonly logger = inject(Logger);
 
   /**
-   * Whether the preference is granted, read anew on each subscription. Never fails: when nothing can
-   * be read, the key's default is stored and given, so tracking stays on until the user turns it off.
+   * Whether the preference is granted, read anew on each subscription. Never fails: when nothing is
+   * stored yet, the key's default is stored and given, so tracking stays on until the user turns it
+   * off. When the storage refuses the read, this call gets "not granted" and nothing is stored: the
+   * user's choice may be under the key, and a refusal must not turn tracking back on.
    */
   hasAppPreferencePermission(key: AppPreferenceKey): Observable<boolean> {
     return defer(async () => {
       let stored: string;
       try {
         stored = await this.secureStorage.get(key);
-      } catch {
-        return this.storeDefault(key);
+      } catch (error) {
+        if (error instanceof SecureStorageKeyMissingError) {
+          return this.storeDefault(key);
+        }
+        this.logger
+          .warn('AppPreferences', `Could not read "${key}"; taking it as not granted for now.`, error)
+          .catch(() => undefined);
+        return false;
       }
       return stored === 'true';
     });

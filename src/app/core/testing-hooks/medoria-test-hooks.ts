@@ -4,6 +4,8 @@ export interface MedoriaTestHooks {
   setLanguage(language: string): Promise<void>;
   /** Hands the link to the app as if the phone had opened it in the app. */
   openAppLink(url: string): void;
+  /** The fatal errors of this run (name and message), oldest first. */
+  fatalErrors(): string[];
 }
 
 /** The window as the test hooks extend it. */

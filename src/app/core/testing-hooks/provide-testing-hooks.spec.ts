@@ -1,9 +1,12 @@
-import { NgZone } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler, NgZone, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW_TOKEN } from '@valtera/core';
+import { WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppLinkOpenedEvent, AppPort } from '../../native/app.port';
+import { GlobalErrorHandler, STATIC_ERROR_PAGE } from '../errors/global-error-handler';
 import { WindowWithTestHooks } from './medoria-test-hooks';
 import { provideTestingHooks } from './provide-testing-hooks';
 
@@ -13,14 +16,18 @@ const TABLES = {
   'content-ids': { global: { ok: 'global.ok' } },
 };
 
-function setUp(production: boolean) {
+function setUp(production: boolean, providers: Provider[] = []) {
   const earlierHook = () => undefined;
-  const window = { medoriaTestHooks: { earlierHook } } as unknown as WindowWithTestHooks;
+  const window = {
+    medoriaTestHooks: { earlierHook },
+    location: { href: 'http://localhost/#/home' },
+  } as unknown as WindowWithTestHooks;
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslations(TABLES),
       { provide: WINDOW_TOKEN, useValue: window },
       provideTestingHooks({ production }),
+      ...providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -28,6 +35,10 @@ function setUp(production: boolean) {
 }
 
 describe('provideTestingHooks', () => {
+  // The app's error handler, built with the test bed, finishes its set-up one timer tick later.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { language: 'en', text: 'Ok' },
     { language: 'content-ids', text: 'global.ok' },
@@ -73,9 +84,33 @@ describe('provideTestingHooks', () => {
     expect(window.medoriaTestHooks?.setLanguage).toBeInstanceOf(Function);
   });
 
-  it('puts nothing on the window in production builds', () => {
+  it('gives the fatal errors that reached the error handler, which still does all it does', () => {
+    const trackPage = vi.fn(() => Promise.resolve(undefined));
+    const { window } = setUp(false, [
+      { provide: WebtrekkService, useValue: { trackPage } },
+      { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } },
+    ]);
+    const handler = TestBed.inject(ErrorHandler);
+    expect(handler).toBeInstanceOf(GlobalErrorHandler);
+    vi.advanceTimersByTime(0);
+
+    handler.handleError(new HttpErrorResponse({ status: 500, url: 'https://api.example/user' }));
+    handler.handleError(new TypeError('View has already been destroyed'));
+    handler.handleError('plain text');
+
+    expect(window.medoriaTestHooks?.fatalErrors?.()).toEqual([
+      'TypeError: View has already been destroyed',
+      '"plain text"',
+    ]);
+    expect(trackPage.mock.calls).toEqual([['on-http-error-response'], ['on-error'], ['on-error']]);
+    vi.advanceTimersByTime(5_000);
+    expect(window.location.href).toBe(STATIC_ERROR_PAGE);
+  });
+
+  it('puts nothing on the window in production builds and leaves the error handler alone', () => {
     const { window } = setUp(true);
 
     expect(Object.keys(window.medoriaTestHooks ?? {})).toEqual(['earlierHook']);
+    expect(TestBed.inject(ErrorHandler)).not.toBeInstanceOf(GlobalErrorHandler);
   });
 });

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppPort } from '../../native/app.port';
 import { Language } from '../environment/language';
 import { AVAILABLE_LANGUAGES } from '../translation/translation-languages';
+import { FatalErrorLogService } from './fatal-error-log.service';
 import { MedoriaTestHooks, WindowWithTestHooks } from './medoria-test-hooks';
 
 /** Puts the test hooks on the window; development builds only (see `provideTestingHooks`). */
@@ -13,6 +14,7 @@ export class TestingHooksService {
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly app = inject(AppPort);
+  private readonly fatalErrorLog = inject(FatalErrorLogService);
   private readonly window = inject(WINDOW_TOKEN) as WindowWithTestHooks | undefined;
 
   /** Adds this service's hooks to `window.medoriaTestHooks`, keeping hooks that others put there. */
@@ -23,6 +25,7 @@ export class TestingHooksService {
     const hooks: MedoriaTestHooks = {
       setLanguage: (language) => this.setLanguage(language),
       openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
+      fatalErrors: () => this.fatalErrorLog.entries(),
     };
     this.window.medoriaTestHooks = { ...this.window.medoriaTestHooks, ...hooks };
   }

@@ -7,10 +7,7 @@ import { config } from 'rxjs';
 import contentIds from '../../../assets/i18n/content-ids.json';
 import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
-import {
-  provideRecordingErrorHandler,
-  RecordingErrorHandler,
-} from '../../../testing/recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideTestTranslations } from '../../../testing/translations';
 import { XundConfigService } from '../../health-checks/backend/xund-config.service';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
@@ -22,12 +19,12 @@ import { DebugComponent, UNREACHABLE_ADDRESS } from './debug.component';
 describe('vmd-debug', () => {
   let xundConfig: { setActiveLang: ReturnType<typeof vi.fn> };
   let push: { requestPermissions: ReturnType<typeof vi.fn> };
-  let errorHandler: RecordingErrorHandler;
+  let errorHandler: ErrorRecorder;
 
   beforeEach(() => {
     xundConfig = { setActiveLang: vi.fn() };
     push = { requestPermissions: vi.fn(async () => undefined) };
-    errorHandler = new RecordingErrorHandler();
+    errorHandler = new ErrorRecorder();
     setUpPageTestBed();
     TestBed.configureTestingModule({
       // Errors of event handlers go to the app's error handler, as in the app.
@@ -39,7 +36,7 @@ describe('vmd-debug', () => {
         { provide: LOCAL_STORAGE_TOKEN, useValue: localStorage },
         { provide: XundConfigService, useValue: xundConfig },
         { provide: PushNotificationService, useValue: push },
-        provideRecordingErrorHandler(errorHandler),
+        provideErrorRecorder(errorHandler),
       ],
     });
   });

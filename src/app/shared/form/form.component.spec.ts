@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, inject, NgZone, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
@@ -49,6 +49,38 @@ class FormHostComponent {
   });
   submits = 0;
   readonly vmdForm = viewChild.required(FormComponent);
+}
+
+/**
+ * A consent-like page whose form action closes it: like a modal's dismissal, the action settles
+ * only once the form it runs in has been destroyed.
+ */
+@Component({
+  imports: [FormComponent],
+  providers: [
+    {
+      provide: FormAction,
+      useFactory: () => {
+        const page = inject(ClosingFormHostComponent);
+        const app = inject(ApplicationRef);
+        return async () => {
+          page.open.set(false);
+          app.tick();
+        };
+      },
+    },
+  ],
+  template: `
+    @if (open()) {
+      <vmd-form (submitForm)="submits = submits + 1">
+        <button type="submit">Jetzt starten</button>
+      </vmd-form>
+    }
+  `,
+})
+class ClosingFormHostComponent {
+  readonly open = signal(true);
+  submits = 0;
 }
 
 /** Knows the failures of a made-up backend code and gives them a text. */
@@ -258,5 +290,31 @@ describe('vmd-form', () => {
     await submit();
     await settle(fixture);
     expect(document.activeElement).toBe(button);
+  });
+
+  it('whose action destroys it reports no error and emits nothing, and ends once the overlay is gone', async () => {
+    loading = new FakeLoadingController();
+    const errorHandler = { handleError: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [...provideFormTestBed(loading), { provide: ErrorHandler, useValue: errorHandler }],
+    });
+    // As in the app, where a rejection of the submit handler reaches the error handler through the zone.
+    TestBed.inject(NgZone).onError.subscribe((error: unknown) => errorHandler.handleError(error));
+    const warn = vi.spyOn(console, 'warn');
+    const fixture = TestBed.createComponent(ClosingFormHostComponent);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+
+    query<HTMLButtonElement>(fixture, 'button[type="submit"]').click();
+    await vi.waitFor(() => expect(loading.created).toBe(1));
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('vmd-form')).toBeNull());
+    await settle(fixture);
+    await new Promise((done) => setTimeout(done));
+
+    expect(errorHandler.handleError).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.submits).toBe(0);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/NG0953/);
+    expect(loading.showing).toBe(0);
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   Injector,
@@ -43,6 +44,7 @@ export class FormComponent {
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly errorList = signal<string[] | null>(null);
   private readonly loading = signal(false);
@@ -68,7 +70,13 @@ export class FormComponent {
     }
     this.submittedOnce.set(true);
     await this.runAction();
+    // An action may end the form's life (a consent that closes its modal): then nobody listens
+    // any more, and there is no field left to focus.
+    if (this.destroyRef.destroyed) {
+      return;
+    }
     this.submitForm.emit();
+    // Beyond the plain submit: the kit's fields show their errors now, so the user lands on the first.
     afterNextRender(
       { read: () => focusFirstInvalidControl(this.host.nativeElement) },
       { injector: this.injector },

@@ -8,10 +8,7 @@ import { XundCheckInitiatorService } from '../../health-checks/xund-check-initia
 import { DeepLinkExecutor } from '../push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 import { DeepLinksService } from './deep-links.service';
-import {
-  provideRecordingErrorHandler,
-  RecordingErrorHandler,
-} from '../../../testing/recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideDeepLinks } from './provide-deep-links';
 
 /** The app router as the service uses it: the commands it was sent, each navigation finished at once. */
@@ -26,10 +23,10 @@ class RecordingAppRouter {
 function setUp() {
   const router = new RecordingAppRouter();
   const initiator = { startSymptomCheck: vi.fn(() => Promise.resolve()) };
-  const errors = new RecordingErrorHandler();
+  const errors = new ErrorRecorder();
   TestBed.configureTestingModule({
     providers: [
-      provideRecordingErrorHandler(errors),
+      provideErrorRecorder(errors),
       provideValteraCore({ logLevel: LogLevel.none }),
       { provide: AppRouter, useValue: router },
       { provide: XundCheckInitiatorService, useValue: initiator },

@@ -16,10 +16,7 @@ import en from '../../../assets/i18n/en.json';
 import { flushPromises } from '../../../kits/core/testing/flush-promises';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
-import {
-  provideRecordingErrorHandler,
-  RecordingErrorHandler,
-} from '../../../testing/recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
 import { FakeAlertController } from '../../core/dialogs/testing/fake-alert-controller';
@@ -69,11 +66,11 @@ async function render(options: SetUpOptions = {}) {
   const tracking = { trackPage: vi.fn(async () => undefined) };
   const browser = new FakeInAppBrowserPort();
   const alerts = new FakeAlertController();
-  const errors = new RecordingErrorHandler();
+  const errors = new ErrorRecorder();
   const env = { ...environment, production: options.production ?? false };
   TestBed.configureTestingModule({
     providers: [
-      provideRecordingErrorHandler(errors),
+      provideErrorRecorder(errors),
       provideValteraCore({ logLevel: LogLevel.none }),
       provideFeatureToggles({ featureToggles: options.toggles ?? {} }),
       provideHttpClient(),

@@ -3,10 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { Logger, WebtrekkService } from '@valtera/core';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
-import {
-  provideRecordingErrorHandler,
-  RecordingErrorHandler,
-} from '../../../testing/recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { environment } from '../../core/environment/environment';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
@@ -26,11 +23,11 @@ describe('vmd-welcome-app-consent', () => {
     const browser = new FakeInAppBrowserPort();
     const tracking = { trackPage: vi.fn(() => Promise.resolve(undefined)) };
     const loading = new FakeLoadingController();
-    const errors = new RecordingErrorHandler();
+    const errors = new ErrorRecorder();
     TestBed.configureTestingModule({
       providers: [
         ...provideFormTestBed(loading),
-        provideRecordingErrorHandler(errors),
+        provideErrorRecorder(errors),
         ...(refusedPages
           ? [
               { provide: InAppBrowserPort, useClass: InAppBrowserPort },

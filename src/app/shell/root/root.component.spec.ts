@@ -5,10 +5,7 @@ import { Logger, provideValteraCore, WebtrekkService } from '@valtera/core';
 import { Subject } from 'rxjs';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
-import {
-  provideRecordingErrorHandler,
-  RecordingErrorHandler,
-} from '../../../testing/recording-error-handler';
+import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { DevicePlatform } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaInsets, SafeAreaPort } from '../../native/safe-area.port';
@@ -33,7 +30,7 @@ describe('RootComponent', () => {
   let styles: StatusBarStyle[];
   let tracked: string[];
   let deepLinks: { url: string }[];
-  let errors: RecordingErrorHandler;
+  let errors: ErrorRecorder;
   const root = () => document.documentElement.style;
 
   async function start({ platform = 'web', insets, textZoom, failure }: Phone = {}): Promise<void> {
@@ -42,13 +39,13 @@ describe('RootComponent', () => {
     styles = [];
     tracked = [];
     deepLinks = [];
-    errors = new RecordingErrorHandler();
+    errors = new ErrorRecorder();
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideValteraCore({ runtimeEnvironmentUrl: 'settings.json' }),
-        provideRecordingErrorHandler(errors),
+        provideErrorRecorder(errors),
         provideFakeApp(app),
         provideFakeDevice(new FakeDevicePort(platform, platform === 'android' ? '13' : '17.4')),
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The fatal errors of this run, as short texts, for the test hooks. Development builds only: the
+ * app itself keeps no record but the tracked page (see `RecordingGlobalErrorHandler`).
+ */
+@Injectable({ providedIn: 'root' })
+export class FatalErrorLogService {
+  private readonly texts: string[] = [];
+
+  /** Keeps the error's name and message (or its text form). */
+  record(error: unknown): void {
+    this.texts.push(describeError(error));
+  }
+
+  /** The recorded errors, oldest first. */
+  entries(): string[] {
+    return [...this.texts];
+  }
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    return `${error.name}: ${error.message}`;
+  }
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    // A cyclic object, or one without a text form.
+    return Object.prototype.toString.call(error);
+  }
+}
