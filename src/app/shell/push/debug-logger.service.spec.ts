@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
+import { environment } from '../../core/environment/environment';
+import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { DebugLoggerService, pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
 
 describe('DebugLoggerService', () => {
@@ -53,5 +55,25 @@ describe('DebugLoggerService', () => {
     debugLogger.debugPushNotifications('PushNotificationService', 'isAuthenticated', false);
 
     expect(lines()).toEqual([['PushNotificationService', 'isAuthenticated', false]]);
+  });
+
+  it('has no switch in release builds: nothing stored, nothing written, even with the key present', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideValteraCore({ logLevel: LogLevel.debug }),
+        { provide: ENVIRONMENT, useValue: { ...environment, production: true } },
+      ],
+    });
+    const release = TestBed.inject(DebugLoggerService);
+    localStorage.setItem(pushNotificationsDebugEnabledLocalStorageKey, 'true');
+
+    release.debugPushNotifications('PushNotificationService', 'Push received:', 'n-1');
+    localStorage.removeItem(pushNotificationsDebugEnabledLocalStorageKey);
+    release.setIsPushNotificationsDebugEnabled(true);
+
+    expect(release.isPushNotificationsDebugEnabled()).toBe(false);
+    expect(localStorage.getItem(pushNotificationsDebugEnabledLocalStorageKey)).toBeNull();
+    expect(consoleLog).not.toHaveBeenCalled();
   });
 });

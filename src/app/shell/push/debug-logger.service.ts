@@ -1,23 +1,31 @@
 import { inject, Injectable } from '@angular/core';
 import { ConsoleLogger } from '@valtera/core';
+import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 
 /** Local-storage key of the push debug switch; debugging is on while the key exists. */
 export const pushNotificationsDebugEnabledLocalStorageKey = 'isPushNotificationsDebugEnabled';
 
-/** The switch that makes the push code write debug lines to the console; it survives restarts. */
+/**
+ * The switch that makes the push code write debug lines to the console; it survives restarts.
+ * Release builds have no such switch: their console stays free of push details.
+ */
 @Injectable({ providedIn: 'root' })
 export class DebugLoggerService {
   private readonly storage = inject(LOCAL_STORAGE_TOKEN);
   private readonly console = inject(ConsoleLogger);
+  private readonly release = inject(ENVIRONMENT).production;
 
-  /** Whether push debugging is on. */
+  /** Whether push debugging is on; never in release builds. */
   isPushNotificationsDebugEnabled(): boolean {
-    return this.storage.getItem(pushNotificationsDebugEnabledLocalStorageKey) !== null;
+    return !this.release && this.storage.getItem(pushNotificationsDebugEnabledLocalStorageKey) !== null;
   }
 
-  /** Switches push debugging on or off. */
+  /** Switches push debugging on or off; does nothing in release builds. */
   setIsPushNotificationsDebugEnabled(enabled: boolean): void {
+    if (this.release) {
+      return;
+    }
     if (enabled) {
       this.console.log('enable PushNotifications debugging');
       this.storage.setItem(pushNotificationsDebugEnabledLocalStorageKey, 'true');

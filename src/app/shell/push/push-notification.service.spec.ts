@@ -1,3 +1,5 @@
+import { LogLevel } from '@valtera/core';
+import { pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '@valtera/core';
@@ -224,15 +226,26 @@ describe('PushNotificationService', () => {
       expect(await bed.errorHandler.settled()).toEqual([]);
     });
 
-    it('shows nothing itself for a notification received in the foreground', async () => {
-      const bed = setUpPush();
+    it('shows nothing itself for a notification received in the foreground, and logs only its id', async () => {
+      localStorage.setItem(pushNotificationsDebugEnabledLocalStorageKey, 'true');
+      const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const bed = setUpPush({ logLevel: LogLevel.debug });
       await bed.service.init();
 
-      bed.plugin.emit('pushNotificationReceived', { id: 'n-2', data: {} });
+      bed.plugin.emit('pushNotificationReceived', {
+        id: 'n-2',
+        title: 'Dein Befund ist da',
+        body: 'Private Nachricht',
+        data: {},
+      });
       await flushPush();
 
       expect(bed.dialog.errors).toEqual([]);
       expect(bed.deepLinks.executeDeepLink).not.toHaveBeenCalled();
+      const printed = JSON.stringify(consoleLog.mock.calls);
+      expect(printed).toContain('n-2');
+      expect(printed).not.toMatch(/Befund|Private Nachricht/);
+      consoleLog.mockRestore();
     });
   });
 });

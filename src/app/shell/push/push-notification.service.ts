@@ -156,7 +156,8 @@ export class PushNotificationService {
       this.debug('addListener pushNotificationReceived');
       handles.push(
         await this.push.addListener('pushNotificationReceived', (notification) =>
-          this.debug(`Push received: ${JSON.stringify(notification)}`),
+          // Its id only: title and body are the user's messages, which no log line may hold.
+          this.debug('Push received:', notification.id),
         ),
       );
       this.debug('addListener pushNotificationActionPerformed');
