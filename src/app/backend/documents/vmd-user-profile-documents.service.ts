@@ -5,6 +5,7 @@ import { Observable, Subject, defer, map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { bytesToBase64 } from '../../native/base64';
 import { NativeHttpPort } from '../../native/native-http.port';
+import { pathSegment } from '../path-segment';
 import { SetDocuments } from '../profile/documents.actions';
 import { userProfileContext } from '../profile/profile-request-context';
 import { UserDocument } from '../profile/user-document';
@@ -55,16 +56,18 @@ export class VMDUserProfileDocumentsService {
 
   /** The document with a fresh address of its file. */
   fetchDocumentById(id: string): Observable<UserDocument> {
-    return this.http.get<UserDocument>(documentPath(id), { context: userProfileContext() });
+    return defer(() => this.http.get<UserDocument>(documentPath(id), { context: userProfileContext() }));
   }
 
   /** Renames the document; the answer carries the new name. */
   renameDocumentById(id: string, name: string): Observable<UserDocument> {
-    return this.http.patch<UserDocument>(documentPath(id), { name }, { context: userProfileContext() });
+    return defer(() =>
+      this.http.patch<UserDocument>(documentPath(id), { name }, { context: userProfileContext() }),
+    );
   }
 
   deleteDocumentById(id: string): Observable<unknown> {
-    return this.http.delete(documentPath(id), { context: userProfileContext() });
+    return defer(() => this.http.delete(documentPath(id), { context: userProfileContext() }));
   }
 
   /** The file at the address as base64 text, for viewing, sharing and printing. */
@@ -90,11 +93,12 @@ export class VMDUserProfileDocumentsService {
           'x-api-key': this.userProfileService.apiKey,
         });
         return this.getS3PresignedPutUrl(file, headers).pipe(
-          switchMap(({ documentId, presignedUrl }) =>
-            this.submitFileToS3(file, presignedUrl).pipe(
-              switchMap(() => this.finalizeS3File(documentId, headers)),
-            ),
-          ),
+          switchMap(({ documentId, presignedUrl }) => {
+            const completion = this.address(documentPath(documentId));
+            return this.submitFileToS3(file, presignedUrl).pipe(
+              switchMap(() => this.finalizeS3File(completion, headers)),
+            );
+          }),
         );
       }),
       take(1),
@@ -122,8 +126,8 @@ export class VMDUserProfileDocumentsService {
     ).pipe(take(1));
   }
 
-  private finalizeS3File(documentId: string, headers: HttpHeaders): Observable<unknown> {
-    return this.http.post(this.address(documentPath(documentId)), {}, { headers });
+  private finalizeS3File(completion: string, headers: HttpHeaders): Observable<unknown> {
+    return this.http.post(completion, {}, { headers });
   }
 
   // The upload's requests carry no request flags: the user-profile address is built here, from the
@@ -133,7 +137,8 @@ export class VMDUserProfileDocumentsService {
   }
 }
 
-// Ids come from the service and from page addresses: encoded, an id stays one path segment.
+// Ids come from the service and from page addresses: each must stay one path segment. Throws for
+// ids that cannot; callers build the path inside their stream, so the stream fails.
 function documentPath(id: string): string {
-  return `${DOCUMENTS}/${encodeURIComponent(id)}`;
+  return `${DOCUMENTS}/${pathSegment(id)}`;
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../testing/jwt-fixtures';
 import { NativeHttpError } from '../../native/native-http-error';
 import { NativeHttpResponse } from '../../native/native-http.port';
+import { refusedPathId } from '../../../testing/refused-path-ids';
 
 const NOW = FIRST_EXPIRY_MS - 60_000;
 const PRESIGN_URL = documentsUrl('presigned-upload-url');
@@ -186,6 +187,24 @@ describe('VMDUserProfileDocumentsService#uploadDocument', () => {
 
       expect(outcome.error).toMatchObject({ status: 404 });
       expect(outcome.completed).toBe(false);
+    });
+  });
+
+  describe('refuses before anything is sent', () => {
+    it.each(['', '.', '..'])('a document id %j that cannot be completed', async (documentId) => {
+      const { documents, backend, nativeHttp } = await setUpDocuments({
+        stored: SIGNED_IN_STORAGE,
+        now: NOW,
+      });
+
+      const outcome = watch(documents.uploadDocument(pdfFile()));
+      await settle();
+      backend.expectOne(PRESIGN_URL).flush({ ...PRESIGNED, documentId });
+      await settle();
+
+      expect(outcome.error).toEqual(refusedPathId(documentId));
+      expect(nativeHttp.requests).toEqual([]);
+      backend.verify();
     });
   });
 });
