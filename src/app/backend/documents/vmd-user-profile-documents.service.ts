@@ -11,6 +11,7 @@ import { userProfileContext } from '../profile/profile-request-context';
 import { UserDocument } from '../profile/user-document';
 import { vmdServiceAddress } from '../service-address';
 import { TokenStorageService } from '../tokens/token-storage.service';
+import { isAllowedUploadAddress } from './is-allowed-upload-address';
 import { PresignedUploadUrlResponse } from './presigned-upload-url-response';
 import { readFileBytes } from './read-file-bytes';
 
@@ -19,6 +20,7 @@ const PRESIGNED_UPLOAD_URL = 'user/documents/presigned-upload-url';
 // The cloud storage expects this header on every upload, whatever the file.
 const CONTENT_DISPOSITION = 'form-data; name="myFile"; filename="foo.txt"';
 const NO_ID_TOKEN = "VMDUserProfileDocumentsService#uploadDocument(): Unexpected 'idToken' === null";
+const NOT_HTTPS = 'Upload refused: the presigned address does not use https';
 
 /**
  * The user's documents at the user-profile service: lists, reads, renames and deletes them, reads a
@@ -32,7 +34,8 @@ export class VMDUserProfileDocumentsService {
   private readonly tokenStorage = inject(TokenStorageService);
   private readonly nativeHttp = inject(NativeHttpPort);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly userProfileService = vmdServiceAddress(inject(ENVIRONMENT), 'userProfileService');
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly userProfileService = vmdServiceAddress(this.environment, 'userProfileService');
 
   private readonly documents = new Subject<UserDocument[]>();
   private readonly isLoadingDocuments = signal(true);
@@ -79,7 +82,9 @@ export class VMDUserProfileDocumentsService {
 
   /**
    * Uploads the file: presigned address, bytes to cloud storage, completion. Emits the completion's
-   * answer once; the first failing step fails the upload and no later step is taken.
+   * answer once; the first failing step fails the upload and no later step is taken. A presigned
+   * address that is not https, or a document id that cannot be completed, fails it before any byte
+   * is sent.
    */
   uploadDocument(file: File): Observable<unknown> {
     return this.tokenStorage.idToken$.pipe(
@@ -94,6 +99,9 @@ export class VMDUserProfileDocumentsService {
         });
         return this.getS3PresignedPutUrl(file, headers).pipe(
           switchMap(({ documentId, presignedUrl }) => {
+            if (!isAllowedUploadAddress(presignedUrl, this.environment.production)) {
+              throw new Error(NOT_HTTPS);
+            }
             const completion = this.address(documentPath(documentId));
             return this.submitFileToS3(file, presignedUrl).pipe(
               switchMap(() => this.finalizeS3File(completion, headers)),
