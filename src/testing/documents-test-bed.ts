@@ -49,7 +49,11 @@ export function userDocument(id: string, changes: Partial<UserDocument> = {}): U
  * states. Failures that reach the global error handling land in `handleError`; every dispatched
  * `SetDocuments` payload in `dispatched`.
  */
-export async function setUpDocuments(options: { stored?: Record<string, string>; now: number }) {
+export async function setUpDocuments(options: {
+  stored?: Record<string, string>;
+  now: number;
+  environment?: Environment;
+}) {
   const nativeHttp = new FakeNativeHttp();
   const handleError = vi.fn();
   TestBed.configureTestingModule({
@@ -58,7 +62,7 @@ export async function setUpDocuments(options: { stored?: Record<string, string>;
       provideValteraCore(),
       provideStore([]),
       provideFakeNativeHttp(nativeHttp),
-      { provide: ENVIRONMENT, useValue: DOCUMENTS_TEST_ENVIRONMENT },
+      { provide: ENVIRONMENT, useValue: options.environment ?? DOCUMENTS_TEST_ENVIRONMENT },
       { provide: ErrorHandler, useValue: { handleError } },
     ],
   });

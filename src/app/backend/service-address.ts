@@ -30,8 +30,8 @@ export function vmdServiceAddress(env: Environment, name: VmdServiceName): Servi
 }
 
 /**
- * Whether an address lies under a service's base address: same host name, and its path is the
- * base path or continues it after a "/".
+ * Whether an address lies under a service's base address: same scheme, host name and port, and its
+ * path is the base path or continues it after a "/". Relative addresses lie under none.
  */
 export function isUnderBaseUrl(url: string, baseUrl: string): boolean {
   try {
@@ -39,10 +39,39 @@ export function isUnderBaseUrl(url: string, baseUrl: string): boolean {
     const base = new URL(baseUrl);
     const basePath = base.pathname.replace(/\/$/, '');
     return (
+      target.protocol === base.protocol &&
       target.hostname === base.hostname &&
+      target.port === base.port &&
       (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`))
     );
   } catch {
     return false;
   }
+}
+
+/**
+ * The base addresses of the operator's own services: the user, user-profile, notification, product,
+ * check-up and telehealth services, the symptom-checker proxy with its content proxy, and the
+ * content server. The cloud storage and the partner's own content host are not among them.
+ */
+export function operatorBaseUrls(env: Environment): string[] {
+  const vmdServices: VmdServiceName[] = [
+    'userService',
+    'userProfileService',
+    'notificationService',
+    'productService',
+    'preventionService',
+  ];
+  return [
+    ...vmdServices.map((name) => vmdServiceAddress(env, name).baseUrl),
+    env.Telehealth.baseUrl,
+    env.XUND.baseUrl,
+    env.XUND.cms.baseUrl,
+    env.cmsUrl,
+  ];
+}
+
+/** Whether an answer from this address comes from one of the operator's own services. */
+export function isOperatorAddress(url: string | null, env: Environment): boolean {
+  return url !== null && operatorBaseUrls(env).some((baseUrl) => isUnderBaseUrl(url, baseUrl));
 }

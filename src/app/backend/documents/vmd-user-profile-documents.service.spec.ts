@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { documentsUrl, setUpDocuments, userDocument } from '../../../testing/documents-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { UserDocument } from '../profile/user-document';
 
 const NOW = FIRST_EXPIRY_MS - 60_000;
@@ -100,6 +101,19 @@ describe('VMDUserProfileDocumentsService', () => {
       .flush({ identifier: 'DOCUMENTS_DOCUMENT_NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
 
     await expect(read).rejects.toMatchObject({ status: 404 });
+  });
+
+  it.each(REFUSED_PATH_IDS)('fails reading, renaming and deleting %j without a request', async (id) => {
+    const { documents, backend } = await setUpDocuments({ stored: SIGNED_IN_STORAGE, now: NOW });
+
+    const failures = await failuresOf([
+      () => documents.fetchDocumentById(id),
+      () => documents.renameDocumentById(id, 'x.pdf'),
+      () => documents.deleteDocumentById(id),
+    ]);
+
+    expect(failures).toEqual([refusedPathId(id), refusedPathId(id), refusedPathId(id)]);
+    backend.verify();
   });
 
   describe('fetchDocumentAsDataString', () => {

@@ -5,11 +5,13 @@ import { Observable, Subject, defer, map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { bytesToBase64 } from '../../native/base64';
 import { NativeHttpPort } from '../../native/native-http.port';
+import { pathSegment } from '../path-segment';
 import { SetDocuments } from '../profile/documents.actions';
 import { userProfileContext } from '../profile/profile-request-context';
 import { UserDocument } from '../profile/user-document';
 import { vmdServiceAddress } from '../service-address';
 import { TokenStorageService } from '../tokens/token-storage.service';
+import { isAllowedUploadAddress } from './is-allowed-upload-address';
 import { PresignedUploadUrlResponse } from './presigned-upload-url-response';
 import { readFileBytes } from './read-file-bytes';
 
@@ -18,6 +20,7 @@ const PRESIGNED_UPLOAD_URL = 'user/documents/presigned-upload-url';
 // The cloud storage expects this header on every upload, whatever the file.
 const CONTENT_DISPOSITION = 'form-data; name="myFile"; filename="foo.txt"';
 const NO_ID_TOKEN = "VMDUserProfileDocumentsService#uploadDocument(): Unexpected 'idToken' === null";
+const NOT_HTTPS = 'Upload refused: the presigned address does not use https';
 
 /**
  * The user's documents at the user-profile service: lists, reads, renames and deletes them, reads a
@@ -31,7 +34,8 @@ export class VMDUserProfileDocumentsService {
   private readonly tokenStorage = inject(TokenStorageService);
   private readonly nativeHttp = inject(NativeHttpPort);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly userProfileService = vmdServiceAddress(inject(ENVIRONMENT), 'userProfileService');
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly userProfileService = vmdServiceAddress(this.environment, 'userProfileService');
 
   private readonly documents = new Subject<UserDocument[]>();
   private readonly isLoadingDocuments = signal(true);
@@ -55,16 +59,18 @@ export class VMDUserProfileDocumentsService {
 
   /** The document with a fresh address of its file. */
   fetchDocumentById(id: string): Observable<UserDocument> {
-    return this.http.get<UserDocument>(documentPath(id), { context: userProfileContext() });
+    return defer(() => this.http.get<UserDocument>(documentPath(id), { context: userProfileContext() }));
   }
 
   /** Renames the document; the answer carries the new name. */
   renameDocumentById(id: string, name: string): Observable<UserDocument> {
-    return this.http.patch<UserDocument>(documentPath(id), { name }, { context: userProfileContext() });
+    return defer(() =>
+      this.http.patch<UserDocument>(documentPath(id), { name }, { context: userProfileContext() }),
+    );
   }
 
   deleteDocumentById(id: string): Observable<unknown> {
-    return this.http.delete(documentPath(id), { context: userProfileContext() });
+    return defer(() => this.http.delete(documentPath(id), { context: userProfileContext() }));
   }
 
   /** The file at the address as base64 text, for viewing, sharing and printing. */
@@ -76,7 +82,9 @@ export class VMDUserProfileDocumentsService {
 
   /**
    * Uploads the file: presigned address, bytes to cloud storage, completion. Emits the completion's
-   * answer once; the first failing step fails the upload and no later step is taken.
+   * answer once; the first failing step fails the upload and no later step is taken. A presigned
+   * address that is not https, or a document id that cannot be completed, fails it before any byte
+   * is sent.
    */
   uploadDocument(file: File): Observable<unknown> {
     return this.tokenStorage.idToken$.pipe(
@@ -90,11 +98,15 @@ export class VMDUserProfileDocumentsService {
           'x-api-key': this.userProfileService.apiKey,
         });
         return this.getS3PresignedPutUrl(file, headers).pipe(
-          switchMap(({ documentId, presignedUrl }) =>
-            this.submitFileToS3(file, presignedUrl).pipe(
-              switchMap(() => this.finalizeS3File(documentId, headers)),
-            ),
-          ),
+          switchMap(({ documentId, presignedUrl }) => {
+            if (!isAllowedUploadAddress(presignedUrl, this.environment.production)) {
+              throw new Error(NOT_HTTPS);
+            }
+            const completion = this.address(documentPath(documentId));
+            return this.submitFileToS3(file, presignedUrl).pipe(
+              switchMap(() => this.finalizeS3File(completion, headers)),
+            );
+          }),
         );
       }),
       take(1),
@@ -122,8 +134,8 @@ export class VMDUserProfileDocumentsService {
     ).pipe(take(1));
   }
 
-  private finalizeS3File(documentId: string, headers: HttpHeaders): Observable<unknown> {
-    return this.http.post(this.address(documentPath(documentId)), {}, { headers });
+  private finalizeS3File(completion: string, headers: HttpHeaders): Observable<unknown> {
+    return this.http.post(completion, {}, { headers });
   }
 
   // The upload's requests carry no request flags: the user-profile address is built here, from the
@@ -133,7 +145,8 @@ export class VMDUserProfileDocumentsService {
   }
 }
 
-// Ids come from the service and from page addresses: encoded, an id stays one path segment.
+// Ids come from the service and from page addresses: each must stay one path segment. Throws for
+// ids that cannot; callers build the path inside their stream, so the stream fails.
 function documentPath(id: string): string {
-  return `${DOCUMENTS}/${encodeURIComponent(id)}`;
+  return `${DOCUMENTS}/${pathSegment(id)}`;
 }

@@ -1,6 +1,11 @@
 import { Observable } from 'rxjs';
 import { settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
-import { documentsUrl, setUpDocuments, userDocument } from '../../../testing/documents-test-bed';
+import {
+  DOCUMENTS_TEST_ENVIRONMENT,
+  documentsUrl,
+  setUpDocuments,
+  userDocument,
+} from '../../../testing/documents-test-bed';
 import { RecordedNativeRequest } from '../../../testing/fake-native-http';
 import {
   FIRST_EXPIRY_MS,
@@ -11,6 +16,7 @@ import {
 } from '../../../testing/jwt-fixtures';
 import { NativeHttpError } from '../../native/native-http-error';
 import { NativeHttpResponse } from '../../native/native-http.port';
+import { refusedPathId } from '../../../testing/refused-path-ids';
 
 const NOW = FIRST_EXPIRY_MS - 60_000;
 const PRESIGN_URL = documentsUrl('presigned-upload-url');
@@ -187,5 +193,82 @@ describe('VMDUserProfileDocumentsService#uploadDocument', () => {
       expect(outcome.error).toMatchObject({ status: 404 });
       expect(outcome.completed).toBe(false);
     });
+  });
+
+  describe('sends the bytes only over https', () => {
+    const NOT_HTTPS = 'Upload refused: the presigned address does not use https';
+
+    async function uploadTo(presignedUrl: string, environment = DOCUMENTS_TEST_ENVIRONMENT) {
+      const bed = await setUpDocuments({ stored: SIGNED_IN_STORAGE, now: NOW, environment });
+      const outcome = watch(bed.documents.uploadDocument(pdfFile()));
+      await settle();
+      bed.backend.expectOne(PRESIGN_URL).flush({ documentId: 'doc-1', presignedUrl });
+      await settle();
+      // Either the upload has failed or the bytes have gone out.
+      await vi.waitFor(() => expect(outcome.error ?? bed.nativeHttp.requests[0]).toBeDefined());
+      return { ...bed, outcome };
+    }
+
+    it.each([
+      ['plain http', 'http://storage.test/bucket/doc-1?X-Amz-Signature=abc'],
+      ['http to a host that begins like a loopback name', 'http://localhost.storage.test/doc-1'],
+      ['http to a host that begins like a loopback address', 'http://127.0.0.1.storage.test/doc-1'],
+      ['http to an address of the local network', 'http://192.168.0.10/doc-1'],
+      ['another scheme', 'ftp://storage.test/doc-1'],
+      ['a script address', 'javascript:alert(1)'],
+      ['a relative address', '/cloud-storage/doc-1'],
+      ['no address at all', ''],
+    ])('refuses %s before anything is sent: %s', async (_case, presignedUrl) => {
+      const { outcome, nativeHttp, backend } = await uploadTo(presignedUrl);
+
+      expect((outcome.error as Error).message).toBe(NOT_HTTPS);
+      expect(nativeHttp.requests).toEqual([]);
+      backend.verify();
+    });
+
+    it.each([
+      'http://127.0.0.1:3000/cloud-storage/doc-1?signature=s',
+      'http://localhost:3000/cloud-storage/doc-1',
+      'http://[::1]:3000/cloud-storage/doc-1',
+      'https://storage.test/bucket/doc-1',
+    ])('sends to %s in the development environment', async (presignedUrl) => {
+      const { outcome, nativeHttp, backend } = await uploadTo(presignedUrl);
+
+      expect(outcome.error).toBeUndefined();
+      expect(nativeHttp.requests.map((request) => request.url)).toEqual([presignedUrl]);
+      backend.expectOne(documentsUrl('doc-1')).flush({});
+    });
+
+    it('refuses the loopback addresses too in the release build', async () => {
+      const { outcome, nativeHttp, backend } = await uploadTo('http://127.0.0.1:3000/cloud-storage/doc-1', {
+        ...DOCUMENTS_TEST_ENVIRONMENT,
+        production: true,
+      });
+
+      expect((outcome.error as Error).message).toBe(NOT_HTTPS);
+      expect(nativeHttp.requests).toEqual([]);
+      backend.verify();
+    });
+  });
+
+  describe('checks the document id first', () => {
+    it.each(['', '.', '..'])(
+      'and refuses %j, which cannot be completed, before the bytes',
+      async (documentId) => {
+        const { documents, backend, nativeHttp } = await setUpDocuments({
+          stored: SIGNED_IN_STORAGE,
+          now: NOW,
+        });
+
+        const outcome = watch(documents.uploadDocument(pdfFile()));
+        await settle();
+        backend.expectOne(PRESIGN_URL).flush({ ...PRESIGNED, documentId });
+        await settle();
+
+        expect(outcome.error).toEqual(refusedPathId(documentId));
+        expect(nativeHttp.requests).toEqual([]);
+        backend.verify();
+      },
+    );
   });
 });

@@ -3,6 +3,7 @@ import { LogLevel, provideValteraCore } from '@valtera/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { NotificationService } from './notification.service';
 import { PushTokenType } from './push-token-type';
 
@@ -77,5 +78,17 @@ describe('NotificationService', () => {
 
     backend.expectOne(`${BASE}/user/tokens/..%2Fuser%2Fprofile`).flush(null);
     await reply;
+  });
+
+  it.each(REFUSED_PATH_IDS)('fails updating and deleting the token id %j without a request', async (id) => {
+    const { service, backend } = await setUp(SIGNED_IN_STORAGE);
+
+    const failures = await failuresOf([
+      () => service.updateToken({ id, address: 'new-address' }),
+      () => service.deleteToken(id),
+    ]);
+
+    expect(failures).toEqual([refusedPathId(id), refusedPathId(id)]);
+    backend.verify();
   });
 });

@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
+import { pathSegment } from '../path-segment';
 import { NOTIFICATION_AUTHENTICATED, USE_NOTIFICATION_SERVICE } from '../request-flags';
 import { NotificationEndpoint } from './notification-endpoint';
 import { PushTokenRegistration, PushTokenUpdate, RegisteredPushToken } from './push-token-registration';
@@ -27,18 +28,18 @@ export class NotificationService {
 
   /** Changes the address of one of the signed-in user's tokens. */
   updateToken({ id, address }: PushTokenUpdate): Observable<unknown> {
-    return this.http.put(tokenPath(id), { address }, { context: signedIn() });
+    return defer(() => this.http.put(tokenPath(id), { address }, { context: signedIn() }));
   }
 
   /** Removes one of the signed-in user's tokens. */
   deleteToken(id: string): Observable<unknown> {
-    return this.http.delete(tokenPath(id), { context: signedIn() });
+    return defer(() => this.http.delete(tokenPath(id), { context: signedIn() }));
   }
 }
 
-// Token ids come from the service; encoded, an id stays one path segment.
+// Token ids come from the service; each must stay one path segment (throws for those that cannot).
 function tokenPath(id: string): string {
-  return `${NotificationEndpoint.UserToken}/${encodeURIComponent(id)}`;
+  return `${NotificationEndpoint.UserToken}/${pathSegment(id)}`;
 }
 
 function anonymous(): HttpContext {

@@ -1,6 +1,7 @@
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
 import { settle } from '../../../testing/backend-test-bed';
 import { ACCESS_TOKEN, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import {
   answerSignIn,
   current,
@@ -213,6 +214,14 @@ describe('ProfileService', () => {
         `Bearer ${token === 'id' ? ID_TOKEN.token : ACCESS_TOKEN.token}`,
       );
       expect(request.request.body).toEqual(body);
+    });
+
+    it.each(REFUSED_PATH_IDS)('deleteService fails for the name %j without a request', async (name) => {
+      const { profile, backend } = await setUpProfile({ stored: SIGNED_IN_STORAGE, now: NOW });
+      await answerSignIn(backend);
+
+      expect(await failuresOf([() => profile.deleteService(name)])).toEqual([refusedPathId(name)]);
+      backend.expectNone({ method: 'DELETE' });
     });
 
     it('re-reads the profile after a change and emits once', async () => {

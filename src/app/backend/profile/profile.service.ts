@@ -27,6 +27,7 @@ import { DateFactory } from '../../core/date/date-factory';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { OpeningHours } from '../../offline-doctor-search/backend/opening-hours';
 import { XundMedicalService } from '../../offline-doctor-search/backend/xund-medical.service';
+import { pathSegment } from '../path-segment';
 import { TokenStorageService } from '../tokens/token-storage.service';
 import { AuthenticationService } from '../user-service/authentication.service';
 import { User } from '../user-service/user';
@@ -257,9 +258,11 @@ export class ProfileService {
 
   /** Deletes the service entry of that name (such as "map"). */
   deleteService(serviceName: string): Observable<unknown> {
-    return this.http.delete(`${UserProfileEndpoint.Services}/${encodeURIComponent(serviceName)}`, {
-      context: userProfileContext(),
-    });
+    return defer(() =>
+      this.http.delete(`${UserProfileEndpoint.Services}/${pathSegment(serviceName)}`, {
+        context: userProfileContext(),
+      }),
+    );
   }
 
   /** Whether the telehealth service is allowed; false without an entry. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { TelehealthUserAppointmentsService } from './telehealth-user-appointments.service';
 
 const NOW = FIRST_EXPIRY_MS - 60_000;
@@ -42,12 +43,10 @@ describe('TelehealthUserAppointmentsService', () => {
     backend.expectOne(url);
   });
 
-  it.each(['.', '..'])('refuses the id "%s", which would leave the appointments path', async (id) => {
+  it.each(REFUSED_PATH_IDS)('refuses the id %j, which would leave the appointments path', async (id) => {
     const { appointments, backend } = await setUp();
-    await expect(firstValueFrom(appointments.getAppointmentDetails(id))).rejects.toThrow(
-      'Invalid appointment id',
-    );
-    await settle();
+
+    expect(await failuresOf([() => appointments.getAppointmentDetails(id)])).toEqual([refusedPathId(id)]);
     backend.verify();
   });
 

@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
+import { pathSegment } from '../path-segment';
 import { USE_USER_PROFILE_TELEHEALTH } from '../request-flags';
 import { TelehealthAppointmentDetails } from './telehealth-appointment-details';
 import { TelehealthDataReply } from './telehealth-data-reply';
@@ -22,13 +23,12 @@ export class TelehealthUserAppointmentsService {
     params: AppointmentQueryParams = {},
   ): Observable<TelehealthAppointmentDetails> {
     // The id can come from a deep link: it must stay one path segment of the appointments path.
-    if (id === '.' || id === '..') {
-      return throwError(() => new Error(`Invalid appointment id "${id}"`));
-    }
-    return this.http.get<TelehealthAppointmentDetails>(`user/appointments/${encodeURIComponent(id)}`, {
-      params,
-      context: flags(),
-    });
+    return defer(() =>
+      this.http.get<TelehealthAppointmentDetails>(`user/appointments/${pathSegment(id)}`, {
+        params,
+        context: flags(),
+      }),
+    );
   }
 
   /** The user's appointments, filtered by time only when a filter is given. */

@@ -3,6 +3,7 @@ import { provideValteraCore } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
 import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { XundUserCheckReportService } from './xund-user-check-report.service';
 
 describe('XundUserCheckReportService', () => {
@@ -68,5 +69,19 @@ describe('XundUserCheckReportService', () => {
       .flush({ identifier: 'DOCUMENTS_DOCUMENT_ALREADY_EXISTS' }, { status: 409, statusText: 'Conflict' });
 
     await expect(saved).rejects.toMatchObject({ error: { identifier: 'DOCUMENTS_DOCUMENT_ALREADY_EXISTS' } });
+  });
+
+  it.each(REFUSED_PATH_IDS)('fails every operation for the check id %j without a request', async (id) => {
+    const { backend } = await setUpBackend({ stored: SIGNED_IN_STORAGE, now });
+    const { getCheckReport, getReportPdf, saveReportPdf } = TestBed.inject(XundUserCheckReportService);
+
+    const failures = await failuresOf([
+      () => getCheckReport(id),
+      () => getReportPdf(id),
+      () => saveReportPdf(id),
+    ]);
+
+    expect(failures).toEqual([refusedPathId(id), refusedPathId(id), refusedPathId(id)]);
+    backend.verify();
   });
 });

@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { provideTestTranslations } from '../../../testing/translations';
+import { TEST_XUND_CONFIG } from '../../../testing/xund-config';
 import { ApplicationError } from '../../core/errors/application-error';
 import { XundErrorInterceptor } from './xund-error.interceptor';
+import { XUNDModuleConfig } from './xund-module.config';
 
-function httpError(body: unknown): HttpErrorResponse {
-  return new HttpErrorResponse({ url: 'https://api.test/symptomcheck/v1/x', error: body, status: 400 });
+function httpError(body: unknown, url = `${TEST_XUND_CONFIG.baseUrl}/x`): HttpErrorResponse {
+  return new HttpErrorResponse({ url, error: body, status: 400 });
 }
 
 describe('XundErrorInterceptor', () => {
@@ -15,6 +17,7 @@ describe('XundErrorInterceptor', () => {
     TestBed.configureTestingModule({
       providers: [
         XundErrorInterceptor,
+        { provide: XUNDModuleConfig, useValue: { ...TEST_XUND_CONFIG } },
         provideTestTranslations({
           de: {
             api: {
@@ -71,6 +74,53 @@ describe('XundErrorInterceptor', () => {
 
     expect(result).toBeInstanceOf(ApplicationError);
     expect((result as ApplicationError).message).toBe(message);
+  });
+
+  describe('answers of other hosts', () => {
+    const body = { customType: 'UNSUPPORTED_COUNTRY', details: { description: 'Click https://evil.test!' } };
+
+    it.each([
+      ['the content proxy', `${TEST_XUND_CONFIG.cmsBaseUrl}/imprint`, 'Click https://evil.test!'],
+      ['another service', 'https://api.test/userprofileservice/v1/x', 'api.messages.UNSUPPORTED_COUNTRY'],
+      [
+        "the partner's own host",
+        `${TEST_XUND_CONFIG.cmsOriginalBaseUrl}/x`,
+        'api.messages.UNSUPPORTED_COUNTRY',
+      ],
+      [
+        "a host that begins like the proxy's",
+        'https://api.test.evil/symptomcheck/v1/x',
+        'api.messages.UNSUPPORTED_COUNTRY',
+      ],
+      [
+        "a path beside the proxy's",
+        'https://api.test/symptomcheck/v1-other/x',
+        'api.messages.UNSUPPORTED_COUNTRY',
+      ],
+    ])('show the description only when they come from the proxy: %s', async (_case, url, message) => {
+      const result = (await setUp()).intercept(httpError(body, url));
+
+      expect((result as ApplicationError).message).toBe(message);
+    });
+
+    it('still get the text of a known type', async () => {
+      const error = httpError(
+        { customType: 'SERVICE_NOT_FOUND', details: { description: 'x' } },
+        'https://x.test/',
+      );
+
+      expect(((await setUp()).intercept(error) as ApplicationError).message).toBe(
+        'Diese Praxis gibt es nicht mehr.',
+      );
+    });
+
+    it('never get the description without an address', async () => {
+      const error = new HttpErrorResponse({ error: body, status: 400 });
+
+      expect(((await setUp()).intercept(error) as ApplicationError).message).toBe(
+        'api.messages.UNSUPPORTED_COUNTRY',
+      );
+    });
   });
 
   it.each([

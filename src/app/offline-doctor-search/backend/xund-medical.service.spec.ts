@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { XUNDModuleConfig } from '../../health-checks/backend/xund-module.config';
 import { XundServiceInterceptor } from '../../health-checks/backend/xund-service.interceptor';
 import { MedicalServiceDetails } from './medical-service-details';
@@ -54,6 +55,11 @@ describe('XundMedicalService', () => {
     service.getMedicalServiceDetailsById('../user?x=1').subscribe();
 
     backend.expectOne(`${baseUrl}/services/:..%2Fuser%3Fx%3D1`);
+  });
+
+  it.each(REFUSED_PATH_IDS)('fails for the id %j without a request', async (id) => {
+    expect(await failuresOf([() => service.getMedicalServiceDetailsById(id)])).toEqual([refusedPathId(id)]);
+    backend.verify();
   });
 
   it('passes a failure to the caller', async () => {

@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
+import { pathSegment } from '../../backend/path-segment';
 import { USE_XUND_SERVICE } from '../../backend/request-flags';
 import { MedicalServiceDetails } from './medical-service-details';
 import { MedicalServiceId } from './medical-service-id';
@@ -14,10 +15,12 @@ export class XundMedicalService {
   getMedicalServiceDetailsById(id: MedicalServiceId): Observable<MedicalServiceDetails | null> {
     // The proxy expects a colon before the id ("services/:42"); the id is encoded so that it
     // cannot leave that path.
-    return this.http.post<MedicalServiceDetails | null>(
-      `services/:${encodeURIComponent(String(id))}`,
-      { countryCode: 'DE' },
-      { context: new HttpContext().set(USE_XUND_SERVICE, true) },
+    return defer(() =>
+      this.http.post<MedicalServiceDetails | null>(
+        `services/:${pathSegment(id)}`,
+        { countryCode: 'DE' },
+        { context: new HttpContext().set(USE_XUND_SERVICE, true) },
+      ),
     );
   }
 }

@@ -5,7 +5,9 @@ import { LogLevel, provideValteraCore } from '@valtera/core';
 import { flushPromises } from '../../../kits/core/testing/flush-promises';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { provideTestTranslations } from '../../../testing/translations';
+import { vmdServiceAddress } from '../../backend/service-address';
 import { DialogService } from '../../core/dialogs/dialog.service';
+import { environment } from '../../core/environment/environment';
 import { FakeAlertController } from '../../core/dialogs/testing/fake-alert-controller';
 import { ApplicationError } from '../../core/errors/application-error';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -14,10 +16,12 @@ import { KillswitchErrorInterceptor } from './killswitch-error.interceptor';
 import { KillswitchService } from './killswitch.service';
 import { provideKillswitch } from './provide-killswitch';
 
-function failure(minVersion?: string): HttpErrorResponse {
+const USER = `${vmdServiceAddress(environment, 'userService').baseUrl}/user`;
+
+function failure(minVersion?: string, url: string | null = USER): HttpErrorResponse {
   const headers =
     minVersion === undefined ? new HttpHeaders() : new HttpHeaders({ 'x-vmd-min-version': minVersion });
-  return new HttpErrorResponse({ status: 503, url: 'https://api.test/user', headers });
+  return new HttpErrorResponse({ status: 503, url: url ?? undefined, headers });
 }
 
 describe('KillswitchErrorInterceptor', () => {
@@ -59,6 +63,19 @@ describe('KillswitchErrorInterceptor', () => {
     it.each<[string, unknown, unknown[] | undefined]>([
       ['an HTTP failure with the header', failure('3.1.0'), ['3.1.0']],
       ['an HTTP failure without it', failure(), [null]],
+      ['a header of 33 characters', failure('1.'.repeat(16) + '1'), [null]],
+      [
+        'a failure of the symptom-checker proxy',
+        failure('MAINTENANCE', `${environment.XUND.baseUrl}/x`),
+        ['MAINTENANCE'],
+      ],
+      ['a cloud-storage failure', failure('MAINTENANCE', 'https://bucket.storage.example/doc-1'), undefined],
+      [
+        "a failure of the partner's own host",
+        failure('MAINTENANCE', `${environment.XUND.cms.originalBaseUrl}/a.png`),
+        undefined,
+      ],
+      ['a failure without an address', failure('MAINTENANCE', null), undefined],
       ['a plain error', new Error('boom'), undefined],
       ['a thrown text', 'MAINTENANCE', undefined],
       ['nothing', undefined, undefined],
