@@ -130,4 +130,18 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     expect(calls).toEqual(['signOut', 'root home', 'close menu']);
     expect(alerts.created).toHaveLength(1);
   });
+
+  it('logs a failed way home after the confirmed sign-out instead of failing unhandled', async () => {
+    const { service, alerts, signOutReply, logger } = setUp();
+    const failure = new Error('navigation cancelled');
+    vi.mocked(TestBed.inject(AppRouter).navigateRoot).mockRejectedValueOnce(failure);
+    await service.signOut();
+
+    alerts.tap('Ausloggen');
+    signOutReply.next();
+    signOutReply.complete();
+    await flushPromises();
+
+    expect(logger.warn).toHaveBeenCalledWith('Signed out, but could not go home', failure);
+  });
 });

@@ -46,9 +46,14 @@ export class ProfileAdministrationActionsService {
       }
       // The tokens were withdrawn meanwhile (a failed refresh): signed out all the same.
     }
-    await this.router.navigateRoot([AppRoute.Home]);
-    // Without an id: whichever menu is open is the app's side menu.
-    await this.menu.close();
+    try {
+      await this.router.navigateRoot([AppRoute.Home]);
+      // Without an id: whichever menu is open is the app's side menu.
+      await this.menu.close();
+    } catch (error: unknown) {
+      // Signed out all the same; the user is only left on the page they were on.
+      logInBackground(this.logger, 'warn', 'Signed out, but could not go home', error);
+    }
   }
 
   /** The service's own message where the error interceptors know the failure, else ours. */

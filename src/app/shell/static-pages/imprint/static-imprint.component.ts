@@ -8,6 +8,7 @@ import { XundImprint } from '../../../health-checks/backend/xund-imprint';
 import { XundStaticService } from '../../../health-checks/backend/xund-static.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { XUND_LEGAL_ADDRESSES } from './xund-legal-addresses';
+import { navigateInBackground } from '../../../core/router/navigate-in-background';
 
 const LICENCES_PATH = `/${AppRoute.Licenses}`;
 
@@ -48,6 +49,6 @@ export class StaticImprintComponent {
 
   /** Opens the licences page. */
   onGoToLicencesPage(): void {
-    void this.router.navigateByUrl(LICENCES_PATH);
+    navigateInBackground(this.router, LICENCES_PATH, this.logger);
   }
 }

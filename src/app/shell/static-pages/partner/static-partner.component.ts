@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Logger } from '@valtera/core';
+import { navigateInBackground } from '../../../core/router/navigate-in-background';
 import { SharedModule } from '../../../shared/shared.module';
 import { PartnerPagePath } from './partner-page-path';
 
@@ -14,6 +16,7 @@ import { PartnerPagePath } from './partner-page-path';
 })
 export class StaticPartnerComponent {
   private readonly router = inject(Router);
+  private readonly logger = inject(Logger).getScopedLogger('StaticPartner');
 
   /** Opens the symptom-check partner's page. */
   onGoToXUNDInfo(): void {
@@ -31,6 +34,6 @@ export class StaticPartnerComponent {
   }
 
   private open(path: PartnerPagePath): void {
-    void this.router.navigateByUrl(path);
+    navigateInBackground(this.router, path, this.logger);
   }
 }
