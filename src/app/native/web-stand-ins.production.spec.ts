@@ -1,4 +1,4 @@
-import { webNativeHttp, webSecureStorage } from './web-stand-ins.production';
+import { isLocalStandInAddress, webNativeHttp, webSecureStorage } from './web-stand-ins.production';
 
 describe('the release build’s stand-ins without the phone bridge', () => {
   it('keeps secure values in memory only, never in the browser’s storage', async () => {
@@ -31,5 +31,9 @@ describe('the release build’s stand-ins without the phone bridge', () => {
     ).rejects.toThrow('pinned certificate');
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+
+  it('knows no local upload address', () => {
+    expect(isLocalStandInAddress(new URL('http://localhost:3000/cloud-storage/doc-1'))).toBe(false);
   });
 });

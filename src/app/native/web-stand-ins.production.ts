@@ -14,3 +14,8 @@ export function webSecureStorage(): SecureStoragePlugin {
 export function webNativeHttp(): NativeHttpPlugin {
   return new UnpinnedNativeHttp();
 }
+
+/** Release builds know no local stand-in: every upload address must be https. */
+export function isLocalStandInAddress(_url: URL): boolean {
+  return false;
+}

@@ -1,5 +1,4 @@
-/** The development environment's own machine, where the cloud storage's stand-in runs on http. */
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isLocalStandInAddress } from '../../native/web-stand-ins';
 
 /**
  * Whether the file may be sent to this presigned address: https only, and outside the release build
@@ -16,5 +15,5 @@ export function isAllowedUploadAddress(address: string, production: boolean): bo
   if (url.protocol === 'https:') {
     return true;
   }
-  return !production && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  return !production && isLocalStandInAddress(url);
 }
