@@ -56,7 +56,9 @@ function send(
 ) {
   const { mount, key } = SERVICES[service];
   const auth: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  return request.fetch(`${mount}/${path}`, { method, headers: { 'x-api-key': key, ...auth }, data });
+  // A text body (a malformed one) is still sent as JSON, as the app would.
+  const json: Record<string, string> = typeof data === 'string' ? { 'Content-Type': 'application/json' } : {};
+  return request.fetch(`${mount}/${path}`, { method, headers: { 'x-api-key': key, ...auth, ...json }, data });
 }
 
 function signInRaw(request: APIRequestContext, { email, password }: Account) {

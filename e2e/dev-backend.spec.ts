@@ -181,7 +181,10 @@ test.describe('sign-in', () => {
   ];
   for (const { name, data, identifier } of refusals) {
     test(`refuses ${name} with 400 ${identifier}`, async ({ request }) => {
-      const response = await request.post(`${USER_SERVICE}/auth/signin`, { headers: USER_KEY, data });
+      const response = await request.post(`${USER_SERVICE}/auth/signin`, {
+        headers: { ...USER_KEY, 'Content-Type': 'application/json' },
+        data,
+      });
       expect(response.status()).toBe(400);
       const body = await response.json();
       expect(body.identifier).toBe(identifier);
