@@ -4,6 +4,8 @@ export interface MedoriaTestHooks {
   setLanguage(language: string): Promise<void>;
   /** Hands the link to the app as if the phone had opened it in the app. */
   openAppLink(url: string): void;
+  /** The phone-bridge calls that failed on purpose so far ("DevicePort.getInfo"), with the fault switch on. */
+  injectedFaults(): string[];
 }
 
 /** The window as the test hooks extend it. */
