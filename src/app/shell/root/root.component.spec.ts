@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
 import { provideValteraCore, WebtrekkService } from '@valtera/core';
-import { Subject } from 'rxjs';
+import { config, Subject } from 'rxjs';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { DevicePlatform } from '../../native/device.port';
@@ -118,6 +118,25 @@ describe('RootComponent', () => {
     keyboard.next(false);
     fixture.detectChanges();
     expect(host.classList).not.toContain(RootComponent.KeyboardVisible);
+  });
+
+  it('warns and goes on unmarked when the keyboard’s events fail', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    config.onUnhandledError = unhandled;
+    try {
+      await start();
+      const failure = new Error('no plug-in');
+
+      keyboard.error(failure);
+      fixture.detectChanges();
+
+      expect(warn).toHaveBeenCalledWith('Could not listen to the keyboard: ', failure);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect((fixture.nativeElement as HTMLElement).classList).not.toContain(RootComponent.KeyboardVisible);
+    } finally {
+      config.onUnhandledError = null;
+    }
   });
 
   it('applies the phone’s safe-area insets to the toolkit’s variables', async () => {

@@ -80,7 +80,11 @@ export class RootComponent implements OnInit {
     this.keyboard
       .willChange$()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((willShow) => this.keyboardVisible.set(willShow));
+      .subscribe({
+        next: (willShow) => this.keyboardVisible.set(willShow),
+        // Without the events the page is never marked; nothing else depends on them.
+        error: (error: unknown) => console.warn('Could not listen to the keyboard: ', error),
+      });
     void this.applySafeAreaInsets();
   }
 
