@@ -16,6 +16,8 @@ export interface MedoriaTestOptions {
   startupModals: boolean;
   /** Addresses whose failed loads the browser may report as console errors: requests meant to fail. */
   expectedFailingAddresses: string[];
+  /** Parts of the texts of console errors that the test provokes on purpose: failures the app logs. */
+  expectedConsoleErrors: string[];
 }
 
 /**
@@ -25,7 +27,8 @@ export interface MedoriaTestOptions {
 export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
   expectedFailingAddresses: [[], { option: true }],
-  page: async ({ page, request, startupModals, expectedFailingAddresses }, use) => {
+  expectedConsoleErrors: [[], { option: true }],
+  page: async ({ page, request, startupModals, expectedFailingAddresses, expectedConsoleErrors }, use) => {
     await request.post(`${BACKEND_URL}/__test/reset`);
     if (!startupModals) {
       await page.addInitScript((flags: string[]) => {
@@ -37,7 +40,9 @@ export const test = base.extend<MedoriaTestOptions>({
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && !expectedFailingAddresses.includes(message.location().url)) {
-        errors.push(`console: ${message.text()}`);
+        if (!expectedConsoleErrors.some((part) => message.text().includes(part))) {
+          errors.push(`console: ${message.text()}`);
+        }
       }
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
