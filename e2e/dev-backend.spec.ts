@@ -394,6 +394,79 @@ test.describe('kill-switch header', () => {
   });
 });
 
+test.describe('injected faults', () => {
+  const FAULT_BODY = {
+    message: 'Service unavailable: fault injected by the dev backend.',
+    identifier: 'CORE_ERROR',
+  };
+
+  test('every route answers the set status with CORS headers until reset; tests and health do not', async ({
+    request,
+  }) => {
+    await request.post('/__test/min-version', { data: { value: '2.0.0' } });
+    expect((await request.post('/__test/faults', { data: { status: 503 } })).status()).toBe(204);
+    const origin = { Origin: APP_ORIGIN };
+
+    const answers = [
+      await request.post(`${USER_SERVICE}/auth/signin`, {
+        headers: { ...USER_KEY, ...origin },
+        data: { email: ANNA.email, password: ANNA.password },
+      }),
+      await request.get('/telemed/v2/practitioners', { headers: origin }),
+      await request.get('/settings.json', { headers: origin }),
+      await request.get('/pages/faq', { headers: origin }),
+      await request.put('/cloud-storage/some-document?expires=1&signature=x', { headers: origin }),
+      await request.get('/nothing-here', { headers: origin }),
+    ];
+    for (const response of answers) {
+      expect(response.status(), response.url()).toBe(503);
+      expect(await response.json()).toEqual(FAULT_BODY);
+      expect(response.headers()['access-control-allow-origin']).toBe(APP_ORIGIN);
+    }
+    // Service answers still carry the kill-switch header.
+    expect(answers[0].headers()['x-vmd-min-version']).toBe('2.0.0');
+    expect(answers[2].headers()['x-vmd-min-version']).toBeUndefined();
+
+    // Preflights pass, so that a browser sees the 503 and not a CORS failure.
+    const preflight = await request.fetch(`${USER_SERVICE}/user`, {
+      method: 'OPTIONS',
+      headers: {
+        ...origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-api-key',
+      },
+    });
+    expect(preflight.status()).toBe(204);
+    expect(preflight.headers()['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect((await request.get('/__health')).status()).toBe(200);
+    expect((await stats(request)).requests).toContainEqual({ method: 'GET', path: '/settings.json' });
+
+    await request.post('/__test/reset');
+    expect((await request.get('/settings.json')).status()).toBe(200);
+  });
+
+  test('a server error of 500 is answered as set, and null ends the faults', async ({ request }) => {
+    await request.post('/__test/faults', { data: { status: 500 } });
+    expect((await request.get('/settings.json')).status()).toBe(500);
+    await request.post('/__test/faults', { data: { status: null } });
+    expect((await request.get('/settings.json')).status()).toBe(200);
+  });
+
+  test('refuses anything but a server-error status or null', async ({ request }) => {
+    for (const data of [
+      { status: 200 },
+      { status: 404 },
+      { status: 600 },
+      { status: '503' },
+      { status: 503.5 },
+      {},
+    ]) {
+      expect((await request.post('/__test/faults', { data })).status(), JSON.stringify(data)).toBe(400);
+    }
+    expect((await request.get('/settings.json')).status()).toBe(200);
+  });
+});
+
 test.describe('stats', () => {
   test('records method and path of service requests, never tokens or queries', async ({ request }) => {
     const { accessToken } = await signIn(request);

@@ -22,6 +22,8 @@ export interface MedoriaTestOptions {
    * the error page or the static error page.
    */
   expectFatalError: boolean;
+  /** Parts of the texts of console errors that the test provokes on purpose: failures the app logs. */
+  expectedConsoleErrors: string[];
 }
 
 /**
@@ -34,7 +36,11 @@ export const test = base.extend<MedoriaTestOptions>({
   startupModals: [false, { option: true }],
   expectedFailingAddresses: [[], { option: true }],
   expectFatalError: [false, { option: true }],
-  page: async ({ page, request, startupModals, expectedFailingAddresses, expectFatalError }, use) => {
+  expectedConsoleErrors: [[], { option: true }],
+  page: async (
+    { page, request, startupModals, expectedFailingAddresses, expectFatalError, expectedConsoleErrors },
+    use,
+  ) => {
     const reset = await request.post(`${BACKEND_URL}/__test/reset`);
     // A dev backend left running by `npm start` has no test routes.
     expect(reset.status(), 'the dev backend on port 3000 must run with DEV_BACKEND_TEST_ROUTES=on').toBe(204);
@@ -54,9 +60,10 @@ export const test = base.extend<MedoriaTestOptions>({
     const errors: string[] = [];
     page.on('console', (message) => {
       // A request meant to fail is reported by its address, or by name when the policy blocked it.
-      const expected = expectedFailingAddresses.some(
-        (address) => message.location().url === address || message.text().includes(address),
-      );
+      const expected =
+        expectedFailingAddresses.some(
+          (address) => message.location().url === address || message.text().includes(address),
+        ) || expectedConsoleErrors.some((part) => message.text().includes(part));
       if (message.type() === 'error' && !expected) {
         errors.push(`console: ${message.text()}`);
       }

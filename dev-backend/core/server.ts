@@ -33,15 +33,18 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
     if (config.testRoutesEnabled && isUnder(ctx.path, TEST_MOUNT)) {
       return (await testRoutes.handle(withinMount(ctx, TEST_MOUNT))) ?? notFound();
     }
+    const service = services.find((candidate) => isUnder(ctx.path, candidate.mountPath));
+    if (service && state.minVersion !== null) {
+      res.setHeader('x-vmd-min-version', state.minVersion);
+    }
+    if (state.faultStatus !== null) {
+      return injectedFault(state.faultStatus);
+    }
     // Presigned addresses carry their own permission: no API key, no token.
     if (isUnder(ctx.path, CLOUD_STORAGE_MOUNT)) {
       return (await cloudStorage.handle(withinMount(ctx, CLOUD_STORAGE_MOUNT))) ?? notFound();
     }
-    const service = services.find((candidate) => isUnder(ctx.path, candidate.mountPath));
     if (service) {
-      if (state.minVersion !== null) {
-        res.setHeader('x-vmd-min-version', state.minVersion);
-      }
       const key = ctx.headers['x-api-key'];
       if (typeof key !== 'string' || !safeEqual(key, service.apiKey)) {
         return errorReply(403, 'Forbidden', 'CORE_FORBIDDEN');
@@ -88,6 +91,11 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
       res.destroy();
     });
   });
+}
+
+/** What every route answers while a test has switched faults on: the services' error shape. */
+function injectedFault(status: number): Reply {
+  return errorReply(status, 'Service unavailable: fault injected by the dev backend.', 'CORE_ERROR');
 }
 
 function notFound(): Reply {

@@ -57,6 +57,8 @@ export class DevState {
   idTokenSeconds = DEFAULT_TOKEN_SECONDS;
   /** Value of the `x-vmd-min-version` header on every service answer; null sends none. */
   minVersion: string | null = null;
+  /** While set, the status of every answer but the test routes' and the health check's. */
+  faultStatus: number | null = null;
   private readonly requestLog: RequestRecord[] = [];
 
   constructor(readonly now: () => number = Date.now) {
@@ -84,6 +86,7 @@ export class DevState {
     this.accessTokenSeconds = DEFAULT_TOKEN_SECONDS;
     this.idTokenSeconds = DEFAULT_TOKEN_SECONDS;
     this.minVersion = null;
+    this.faultStatus = null;
     this.requestLog.length = 0;
   }
 

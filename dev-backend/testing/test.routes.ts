@@ -43,6 +43,17 @@ export function createTestRouter(state: DevState): Router {
       }
       state.minVersion = value;
       return noContent();
+    })
+    .post('faults', async (ctx) => {
+      const status = (await bodyObject(ctx))['status'];
+      if (
+        status !== null &&
+        (typeof status !== 'number' || !Number.isInteger(status) || status < 500 || status > 599)
+      ) {
+        throw badRequest('status must be null or a server-error status from 500 to 599.');
+      }
+      state.faultStatus = status;
+      return noContent();
     });
 }
 

@@ -6,6 +6,8 @@ export interface MedoriaTestHooks {
   openAppLink(url: string): void;
   /** The fatal errors of this run (name and message), oldest first. */
   fatalErrors(): string[];
+  /** The phone-bridge calls that failed on purpose so far ("DevicePort.getInfo"), with the fault switch on. */
+  injectedFaults(): string[];
 }
 
 /** The window as the test hooks extend it. */

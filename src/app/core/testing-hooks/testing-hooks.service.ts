@@ -22,7 +22,7 @@ export class TestingHooksService {
     if (!this.window) {
       return;
     }
-    const hooks: MedoriaTestHooks = {
+    const hooks: Omit<MedoriaTestHooks, 'injectedFaults'> = {
       setLanguage: (language) => this.setLanguage(language),
       openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
       fatalErrors: () => this.fatalErrorLog.entries(),

@@ -1,6 +1,7 @@
 import { ComponentRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
+import { provideValteraCore } from '@valtera/core';
 import { BehaviorSubject } from 'rxjs';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { AuthModalService } from '../../authentication/auth-modal.service';
@@ -71,6 +72,7 @@ function setUp({ platform, osVersion, flags = [], signedIn = false }: Start) {
       { provide: AuthenticationService, useValue: { isAuthenticated$: new BehaviorSubject(signedIn) } },
       { provide: AuthModalService, useValue: authModal },
       { provide: ErrorHandler, useValue: errorHandler },
+      provideValteraCore(),
     ],
   });
   const originalCreate = modals.create.bind(modals);
@@ -249,15 +251,27 @@ describe('onboardingModalsBootstrapListener', () => {
     expect(authModal.openAuthModal).not.toHaveBeenCalled();
   });
 
-  it('hands a failed device query to the app error handling and shows nothing', async () => {
-    const { modals, device, errorHandler } = setUp({ platform: 'ios', osVersion: '17.4' });
-    const failure = new Error('bridge gone');
-    device.getInfo = () => Promise.reject(failure);
-    await start();
+  it.each<[DevicePlatform, string[]]>([
+    ['ios', [ONBOARDING, APP_CONSENT, PUSH_CONSENT, SIGN_IN]],
+    ['android', [ONBOARDING, APP_CONSENT, SIGN_IN]],
+    ['web', [ONBOARDING, APP_CONSENT]],
+  ])(
+    'after a failed device query on %s, logs it and shows the modals of the platform',
+    async (platform, expected) => {
+      const { modals, events, device, errorHandler } = setUp({ platform, osVersion: '14' });
+      const failure = new Error('bridge gone');
+      device.getInfo = () => Promise.reject(failure);
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await start();
+      await answerAll(modals);
 
-    expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
-    expect(modals.modals).toEqual([]);
-  });
+      expect(events).toEqual(expected);
+      expect(errorHandler.handleError).not.toHaveBeenCalled();
+      expect(warnings.mock.calls.flat()).toEqual(
+        expect.arrayContaining(['Device not read; the start-up modals follow the platform alone:', failure]),
+      );
+    },
+  );
 
   it('hands a failed sign-in to the app error handling; the flags are written already', async () => {
     const { modals, authModal, errorHandler } = setUp({ platform: 'android', osVersion: '12' });

@@ -1,8 +1,9 @@
 import { ComponentRef, ErrorHandler, inject, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
+import { Logger } from '@valtera/core';
 import { AuthModalService } from '../../authentication/auth-modal.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
-import { DevicePort } from '../../native/device.port';
+import { DeviceInformation, DevicePort } from '../../native/device.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { onboardingModalQueue } from './onboarding-modal-queue';
 
@@ -12,7 +13,8 @@ export const ONBOARDING_MODALS_DELAY_MS = 2_000;
 /**
  * The start-up modal queue: once the root component is bootstrapped it reads the device, waits
  * 2,000 ms and shows every modal of the queue whose condition holds, one after the other, none of
- * which a tap beside it closes. Register it with
+ * which a tap beside it closes. A failed device query is logged and the queue follows the platform
+ * alone (an Android version counts as below 13). Register it with
  * `{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: onboardingModalsBootstrapListener(RootComponent) }`.
  */
 export function onboardingModalsBootstrapListener(
@@ -25,10 +27,20 @@ export function onboardingModalsBootstrapListener(
     const authentication = inject(AuthenticationService);
     const authModal = inject(AuthModalService);
     const errorHandler = inject(ErrorHandler);
+    const logger = inject(Logger).getScopedLogger('onboardingModalsBootstrapListener');
     const report = (error: unknown) => errorHandler.handleError(error);
 
+    // Without the consents the app must not be used: a broken device query must not stop them.
+    const readDevice = (): Promise<Pick<DeviceInformation, 'platform' | 'osVersion'>> =>
+      device.getInfo().catch((error: unknown) => {
+        logger
+          .warn('Device not read; the start-up modals follow the platform alone:', error)
+          .catch(() => undefined);
+        return { platform: device.platform(), osVersion: '' };
+      });
+
     const run = async (componentRef: ComponentRef<unknown>): Promise<void> => {
-      const info = await device.getInfo();
+      const info = await readDevice();
       const queue = onboardingModalQueue({
         isRootComponent: componentRef.componentType === rootComponent,
         device: info,

@@ -136,6 +136,23 @@ describe('RootComponent', () => {
     expect(host.classList).not.toContain(RootComponent.KeyboardVisible);
   });
 
+  it.each<[string, (failure: Error) => void]>([
+    ['the keyboard’s events', (failure) => keyboard.error(failure)],
+    ['the opened links', (failure) => app.links.error(failure)],
+  ])('logs a failure of %s and goes on unmarked', async (_case, fail) => {
+    await start();
+    const warn = vi.spyOn(TestBed.inject(Logger), 'warn').mockResolvedValue(undefined);
+    const failure = new Error('no plug-in');
+
+    fail(failure);
+    fixture.detectChanges();
+    await fixture.whenStable();
+
+    expect(warn).toHaveBeenCalledExactlyOnceWith('RootComponent', expect.any(String), failure);
+    expect(await errors.settled()).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).classList).not.toContain(RootComponent.KeyboardVisible);
+  });
+
   it('applies the phone’s safe-area insets to the toolkit’s variables', async () => {
     await start({ platform: 'ios', insets: { top: 47, bottom: 34, left: 0, right: 0 } });
 

@@ -77,17 +77,26 @@ export class RootComponent implements OnInit {
     this.app
       .linkOpened$()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) =>
-        this.deepLinks
-          .executeDeepLink(event)
-          .catch((error: unknown) =>
-            logInBackground(this.logger, 'warn', 'Opened link not followed:', error),
-          ),
-      );
+      .subscribe({
+        next: (event) =>
+          this.deepLinks
+            .executeDeepLink(event)
+            .catch((error: unknown) =>
+              logInBackground(this.logger, 'warn', 'Opened link not followed:', error),
+            ),
+        // Without the events opened links only start the app; everything else works.
+        error: (error: unknown) =>
+          logInBackground(this.logger, 'warn', 'Could not listen to opened links:', error),
+      });
     this.keyboard
       .willChange$()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((willShow) => this.keyboardVisible.set(willShow));
+      .subscribe({
+        next: (willShow) => this.keyboardVisible.set(willShow),
+        // Without the events the page is never marked; nothing else depends on them.
+        error: (error: unknown) =>
+          logInBackground(this.logger, 'warn', 'Could not listen to the keyboard:', error),
+      });
     void this.applySafeAreaInsets();
   }
 
