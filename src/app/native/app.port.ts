@@ -38,7 +38,9 @@ export class AppPort {
     }
     return new Observable<AppLinkOpenedEvent>((subscriber) => {
       const handle = App.addListener('appUrlOpen', (event) => subscriber.next({ url: event.url }));
-      return () => void handle.then((listener) => listener.remove());
+      // A plug-in that cannot listen ends the stream with its reason, for the subscriber to handle.
+      handle.catch((error: unknown) => subscriber.error(error));
+      return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
     });
   }
 

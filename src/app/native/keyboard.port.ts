@@ -22,9 +22,14 @@ export class KeyboardPort {
     return new Observable<KeyboardWillChange>((subscriber) => {
       const show = Keyboard.addListener('keyboardWillShow', () => subscriber.next(true));
       const hide = Keyboard.addListener('keyboardWillHide', () => subscriber.next(false));
+      // A plug-in that cannot listen ends the stream with its reason, for the subscriber to handle.
+      for (const handle of [show, hide]) {
+        handle.catch((error: unknown) => subscriber.error(error));
+      }
       return () => {
-        void show.then((listener) => listener.remove());
-        void hide.then((listener) => listener.remove());
+        for (const handle of [show, hide]) {
+          void handle.then((listener) => listener.remove()).catch(() => undefined);
+        }
       };
     });
   }
