@@ -74,6 +74,14 @@ describe('GlobalErrorHandler', () => {
     return handler;
   }
 
+  it('looks nothing up when its injector is torn down within the start-up tick', () => {
+    setUp({ started: false });
+    TestBed.resetTestingModule();
+
+    // Looking up in a destroyed injector would throw from the timer.
+    expect(() => vi.advanceTimersByTime(0)).not.toThrow();
+  });
+
   describe('HTTP failures', () => {
     it('are tracked and handed to the one-at-a-time error dialog', () => {
       const handler = setUp();
