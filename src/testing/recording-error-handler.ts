@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable } from '@angular/core';
+import { describeError } from '../app/core/errors/describe-error';
 
 /** One error handed to the test bed's `ErrorHandler`, with the test that was running then. */
 interface HandledError {
@@ -67,15 +68,4 @@ export function checkErrorHandlerRecord(): void {
       `in a test that means to hand errors to it:\n${lines.join('\n')}`,
     { cause: unexpected[0].error },
   );
-}
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
-  }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }

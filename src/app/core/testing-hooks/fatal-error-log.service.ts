@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { describeError } from '../errors/describe-error';
 
 /**
  * The fatal errors of this run, as short texts, for the test hooks. Development builds only: the
@@ -16,17 +17,5 @@ export class FatalErrorLogService {
   /** The recorded errors, oldest first. */
   entries(): string[] {
     return [...this.texts];
-  }
-}
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
-  }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    // A cyclic object, or one without a text form.
-    return Object.prototype.toString.call(error);
   }
 }
