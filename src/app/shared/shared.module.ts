@@ -45,11 +45,10 @@ import { ProductCardComponent } from './widgets/product-card.component';
 import { ContentSpinnerComponent } from './spinner/content-spinner.component';
 import { WarningMessageComponent } from './warning-message/warning-message.component';
 
+const FRAME = [PageComponent, TopButtonComponent, HeaderComponent, FloatingButtonComponent];
 const COMPONENTS = [
   ContentSpinnerComponent,
   WarningMessageComponent,
-  PageComponent,
-  TopButtonComponent,
   PageWrapperComponent,
   SearchbarComponent,
   AccordionComponent,
@@ -60,8 +59,6 @@ const COMPONENTS = [
   AssetImageComponent,
   ImageTextCardComponent,
   ImportantInfoContainerComponent,
-  HeaderComponent,
-  FloatingButtonComponent,
   NavigationButtonComponent,
   BackNavigationDirective,
 ];
@@ -78,6 +75,7 @@ const MODULES = [
   ReactiveFormsModule,
   IonicModule,
   TranslatePipe,
+  ...FRAME,
   ...HEADLINE_KIT,
   PageNavigationDirective,
   BackButtonComponent,
