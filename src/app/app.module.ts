@@ -21,7 +21,6 @@ import { HomeModule } from './home/home.module';
 import { provideAssetCache } from './shared/assets/provide-asset-cache';
 import { provideDeepLinks } from './shell/deep-links/provide-deep-links';
 import { provideKillswitch } from './shell/killswitch/provide-killswitch';
-import { MenuModule } from './shell/menu/menu.module';
 import { provideOnboardingModals } from './shell/onboarding/provide-onboarding-modals';
 import { pushPermissionAppInitializer } from './shell/push/push-permission.app-initializer';
 import { pushPermissionBootstrapListener } from './shell/push/push-permission.bootstrap-listener';
@@ -41,7 +40,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
  */
 @NgModule({
   declarations: [RootComponent],
-  imports: [IonicModule.forRoot(ionicNavigationConfig()), MenuModule, StaticPagesModule, HomeModule],
+  imports: [IonicModule.forRoot(ionicNavigationConfig()), StaticPagesModule, HomeModule],
   providers: [
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideValteraCore(appCoreConfig(environment)),
