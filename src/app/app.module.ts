@@ -16,13 +16,11 @@ import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { provideAppStore } from './core/state/provide-app-store';
 import { provideAppForms } from './core/forms/provide-app-forms';
 import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';
-import { RoutableModalModule } from './core/router/routable-modal.module';
 import { provideAppTranslations } from './core/translation/provide-app-translations';
 import { HomeModule } from './home/home.module';
-import { SharedModule } from './shared/shared.module';
+import { provideAssetCache } from './shared/assets/provide-asset-cache';
 import { provideDeepLinks } from './shell/deep-links/provide-deep-links';
 import { provideKillswitch } from './shell/killswitch/provide-killswitch';
-import { MenuModule } from './shell/menu/menu.module';
 import { provideOnboardingModals } from './shell/onboarding/provide-onboarding-modals';
 import { pushPermissionAppInitializer } from './shell/push/push-permission.app-initializer';
 import { pushPermissionBootstrapListener } from './shell/push/push-permission.bootstrap-listener';
@@ -36,24 +34,20 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
  * The app's assembly: application-wide services and settings, the store, navigation and every
  * feature module. Feature modules register their route tables in import order; `HomeModule` comes
  * last because its table ends with the catch-all route. The sign-in, doctor-search, partner,
- * pharmacy, prevention, telehealth and checks modules join this list as they are built.
+ * pharmacy, prevention, telehealth and checks modules join this list as they are built. Widgets
+ * (the shared module, the routable modal's kit) are imported by the lazy pages that show them, not
+ * here: whatever this module imports is in the first bundle.
  */
 @NgModule({
   declarations: [RootComponent],
-  imports: [
-    IonicModule.forRoot(ionicNavigationConfig()),
-    MenuModule,
-    SharedModule.forRoot(),
-    StaticPagesModule,
-    RoutableModalModule,
-    HomeModule,
-  ],
+  imports: [IonicModule.forRoot(ionicNavigationConfig()), StaticPagesModule, HomeModule],
   providers: [
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideValteraCore(appCoreConfig(environment)),
     provideFeatureToggles({ stageConfigFeatureTogglesKey: 'featureToggles' }),
     provideAppTracking(),
     provideHttpClient(withInterceptorsFromDi()),
+    provideAssetCache(),
     provideAppNavigation(),
     provideAppStore(environment.production),
     provideAppTranslations(),

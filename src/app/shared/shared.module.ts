@@ -1,5 +1,6 @@
 import { CommonModule, DatePipe } from '@angular/common';
-import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { A11yModule } from '@angular/cdk/a11y';
+import { OverlayModule } from '@angular/cdk/overlay';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -11,7 +12,9 @@ import {
   VCdkHeadlineSectionLevelDirective,
   VCdkHeadlineSectionParentRefDirective,
 } from '@valtera/headline';
-import { AssetCacheInterceptor } from './assets/asset-cache.interceptor';
+import { VdControlErrorComponent, VdLinkComponent, VdLinkIconDirective } from '@valtera/vd';
+import { VltLinkComponent, VltListCardBaseComponent } from '@valtera/vlt';
+import { provideAssetCache } from './assets/provide-asset-cache';
 import { ErrorHandlerComponent } from './form/error-handler.component';
 import { FocusInvalidFormInputDirective } from './form/focus-invalid-form-input.directive';
 import { FormErrorHintComponent } from './form/form-error-hint.component';
@@ -42,14 +45,10 @@ import { ProductCardComponent } from './widgets/product-card.component';
 import { ContentSpinnerComponent } from './spinner/content-spinner.component';
 import { WarningMessageComponent } from './warning-message/warning-message.component';
 
+const FRAME = [PageComponent, TopButtonComponent, HeaderComponent, FloatingButtonComponent];
 const COMPONENTS = [
   ContentSpinnerComponent,
   WarningMessageComponent,
-  SvgIconComponent,
-  AssetIconComponent,
-  ActionButtonComponent,
-  PageComponent,
-  TopButtonComponent,
   PageWrapperComponent,
   SearchbarComponent,
   AccordionComponent,
@@ -60,8 +59,6 @@ const COMPONENTS = [
   AssetImageComponent,
   ImageTextCardComponent,
   ImportantInfoContainerComponent,
-  HeaderComponent,
-  FloatingButtonComponent,
   NavigationButtonComponent,
   BackNavigationDirective,
 ];
@@ -78,6 +75,7 @@ const MODULES = [
   ReactiveFormsModule,
   IonicModule,
   TranslatePipe,
+  ...FRAME,
   ...HEADLINE_KIT,
   PageNavigationDirective,
   BackButtonComponent,
@@ -87,11 +85,22 @@ const MODULES = [
   FormErrorHintComponent,
   FocusInvalidFormInputDirective,
   MultiStepProgressIndicatorComponent,
+  SvgIconComponent,
+  AssetIconComponent,
+  ActionButtonComponent,
+  VltListCardBaseComponent,
+  VltLinkComponent,
+  VdLinkComponent,
+  VdLinkIconDirective,
+  VdControlErrorComponent,
+  A11yModule,
+  OverlayModule,
 ];
 
 /**
- * The shared widgets and the modules every feature needs. Feature modules import it plainly; the
- * app module imports it once through `forRoot`, which adds the asset cache.
+ * The shared widgets and the modules every feature needs. Feature modules and pages import it
+ * plainly; the app module does not, so none of it weighs on the start: the one-time asset cache
+ * comes from `provideAssetCache` at the root (or `forRoot`, which adds the same).
  */
 @NgModule({
   declarations: COMPONENTS,
@@ -109,10 +118,7 @@ export class SharedModule {
   static forRoot(): ModuleWithProviders<SharedModule> {
     return {
       ngModule: SharedModule,
-      providers: [
-        AssetCacheInterceptor,
-        { provide: HTTP_INTERCEPTORS, useExisting: AssetCacheInterceptor, multi: true },
-      ],
+      providers: provideAssetCache(),
     };
   }
 }

@@ -27,7 +27,7 @@ const NOT_HTTPS = 'Upload refused: the presigned address does not use https';
  * file as base64, and uploads a new file in three steps (presigned address, the bytes straight to
  * cloud storage through the native HTTP client, completion).
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class VMDUserProfileDocumentsService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);

@@ -54,7 +54,7 @@ const PHONE_CODE_SENT = 'USER_INFORMATION_PHONE_NUMBER_CONFIRMATION_CODE_SENT';
  * health events split into past and future, recorded checks, favourite doctors and account
  * deletion. Follows the signed-in state and empties everything on sign-out.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, inject, InjectionToken, Input, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, InjectionToken, Input, input, OnDestroy, OnInit, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
@@ -6,6 +6,7 @@ import { flushPromises } from '../../../kits/core/testing/flush-promises';
 import { PageScopedState } from '../state/page-scoped-state';
 import { AppRouter } from './app-router';
 import { AppRouterModule } from './app-router.module';
+import { ModalRoute } from './modal-route';
 import { RoutableModal } from './routable-modal';
 import { RoutableModalComponent } from './routable-modal.component';
 import { RouterModuleParentOptions } from './router-module-options';
@@ -47,10 +48,19 @@ class PageCComponent implements OnDestroy {
   }
 }
 
-const MODAL_ROUTES = [
+@Component({ selector: 'vmd-page-lazy', template: '<p>{{ greeting }}</p>' })
+class LazyPageComponent {
+  greeting = 'none';
+}
+
+/** What the lazy route's loader does in the current test. */
+let loadLazyPage: () => Promise<Type<unknown>> = () => Promise.resolve(LazyPageComponent);
+
+const MODAL_ROUTES: ModalRoute[] = [
   { path: 'flow/a', component: PageAComponent },
   { path: 'flow/b', component: PageBComponent },
   { path: 'flow/C', component: PageCComponent },
+  { path: 'flow/lazy', loadComponent: () => loadLazyPage() },
 ];
 
 async function open(initialRoute = 'flow/a') {
@@ -273,5 +283,79 @@ describe('RoutableModalComponent', () => {
 
     expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/a', 'flow/C']);
     expect(destroyed).toEqual(['B']);
+  });
+
+  describe('with a lazily loaded page', () => {
+    function deferredLoad() {
+      let settle!: { resolve: (page: Type<unknown>) => void; reject: (error: Error) => void };
+      const loader = vi.fn(
+        () => new Promise<Type<unknown>>((resolve, reject) => (settle = { resolve, reject })),
+      );
+      loadLazyPage = loader;
+      return { loader, settle: () => settle };
+    }
+
+    afterEach(() => {
+      loadLazyPage = () => Promise.resolve(LazyPageComponent);
+    });
+
+    it('opens it as the first page', async () => {
+      const { page } = await open('flow/lazy');
+
+      expect(page('vmd-page-lazy')?.classList).toContain('ion-page');
+    });
+
+    it('opens it above another, with the state set, and loads it once per modal', async () => {
+      const loader = vi.fn(() => Promise.resolve<Type<unknown>>(LazyPageComponent));
+      loadLazyPage = loader;
+      const { modal, page } = await open();
+
+      expect(await modal.navigate(['flow/lazy'], { state: { greeting: 'Hallo' } })).toBe(true);
+      expect(page('vmd-page-lazy')?.textContent).toBe('Hallo');
+      expect(page('vmd-page-lazy')?.classList).toContain('canGoBack');
+      await modal.goBack();
+      await modal.navigate(['flow/lazy']);
+
+      expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/a', 'flow/lazy']);
+      expect(loader).toHaveBeenCalledOnce();
+    });
+
+    it('a second navigation while the page loads adds no second page', async () => {
+      const { modal } = await open();
+      const { loader, settle } = deferredLoad();
+
+      const first = modal.navigate(['flow/lazy']);
+      const second = modal.navigate(['flow/lazy']);
+      settle().resolve(LazyPageComponent);
+
+      expect(await Promise.all([first, second])).toEqual([true, true]);
+      expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/a', 'flow/lazy']);
+      expect(loader).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['navigate', (modal: RoutableModalComponent) => modal.navigate(['flow/lazy'])],
+      ['navigateRoot', (modal: RoutableModalComponent) => modal.navigateRoot(['flow/lazy'])],
+    ])(
+      '%s: a failed load rejects to the caller, changes nothing, and the next try loads again',
+      async (_, go) => {
+        const { modal, transition } = await open();
+        await modal.navigate(['flow/b']);
+        const calls = transition.calls.length;
+        const failing = deferredLoad();
+
+        const navigation = go(modal);
+        failing.settle().reject(new Error('chunk failed'));
+
+        await expect(navigation).rejects.toThrow('chunk failed');
+        expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/a', 'flow/b']);
+        expect(destroyed).toEqual([]);
+        expect(transition.calls).toHaveLength(calls);
+
+        loadLazyPage = () => Promise.resolve(LazyPageComponent);
+        expect(await go(modal)).toBe(true);
+        expect(modal.navStack.at(-1)?.route.path).toBe('flow/lazy');
+      },
+    );
   });
 });

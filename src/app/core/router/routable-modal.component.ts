@@ -97,6 +97,10 @@ export class RoutableModalComponent
   readonly modalPageTransition: PageTransition = inject(RouterModuleParentOptions).modalRouterAnimation;
   /** Where the pages are created; none until the view exists. */
   navContainer?: NavContainerComponent;
+  /** Pages of lazy routes, loading or loaded; a failed load is dropped, so the next try loads again. */
+  private readonly loadedPages = new Map<ModalRoute, Promise<Type<unknown>>>();
+  /** Routes whose page is being loaded for a push. */
+  private readonly loadingRoutes = new Set<ModalRoute>();
 
   ngOnInit(): void {
     this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(
@@ -172,8 +176,8 @@ export class RoutableModalComponent
       return false;
     }
     const index = this.navStack.findIndex((entry) => entry.route === route);
-    if (index >= 0 && index === this.navStack.length - 1) {
-      // A second tap during the transition: the page is already there.
+    if ((index >= 0 && index === this.navStack.length - 1) || this.loadingRoutes.has(route)) {
+      // A second tap during the transition or the page's load: the page is (about to be) there.
       return true;
     }
     if (index >= 0) {
@@ -190,11 +194,13 @@ export class RoutableModalComponent
     if (!route) {
       return false;
     }
+    // Loaded first: a page that cannot be loaded leaves the stack as it was.
+    const component = route.component ?? (await this.pageComponent(route));
     for (const entry of this.navStack.splice(0)) {
       entry.componentRef.destroy();
     }
     this.markActivePage();
-    await this.push(route, options.animated ?? true, options.state);
+    await this.push(route, options.animated ?? true, options.state, component);
     return true;
   }
 
@@ -212,15 +218,44 @@ export class RoutableModalComponent
     return -1;
   }
 
-  private async push(route: ModalRoute, animated = true, state?: Record<string, unknown>): Promise<void> {
+  /** The route's page class; a lazy route's is loaded once, a failure rejects to the navigation's caller. */
+  private pageComponent(route: ModalRoute): Promise<Type<unknown>> {
+    if (route.component) {
+      return Promise.resolve(route.component);
+    }
+    let loaded = this.loadedPages.get(route);
+    if (!loaded) {
+      loaded = route.loadComponent();
+      this.loadedPages.set(route, loaded);
+      loaded.catch(() => this.loadedPages.delete(route));
+    }
+    return loaded;
+  }
+
+  private async push(
+    route: ModalRoute,
+    animated = true,
+    state?: Record<string, unknown>,
+    loadedComponent?: Type<unknown>,
+  ): Promise<void> {
+    // An eager page is created at once, so a navigation right after this one already sees it.
+    let component = loadedComponent ?? route.component;
+    if (!component) {
+      this.loadingRoutes.add(route);
+      try {
+        component = await this.pageComponent(route);
+      } finally {
+        this.loadingRoutes.delete(route);
+      }
+    }
     const holder = this.navContainer;
     if (!holder) {
       throw new Error('The routable modal has no view yet');
     }
-    const componentRef = holder.viewContainerRef.createComponent(route.component, {
+    const componentRef = holder.viewContainerRef.createComponent(component, {
       injector: holder.injector,
     });
-    applyState(componentRef, route.component, state);
+    applyState(componentRef, component, state);
     const previous = this.navStack[this.navStack.length - 1];
     this.navStack.push({ componentRef, route });
 

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/lazy';
+import { IonicModule, MenuController } from '@ionic/angular/lazy';
 import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
-import { SharedModule } from '../../shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FloatingButtonComponent } from '../../shared/header/floating-button.component';
+import { HeaderComponent } from '../../shared/header/header.component';
+import { PageComponent } from '../../shared/page/page.component';
 
 /**
  * The start page. For now a plain welcome with the menu button; the home dashboard (news, checks,
@@ -9,7 +12,8 @@ import { SharedModule } from '../../shared/shared.module';
  */
 @Component({
   selector: 'vmd-home-page',
-  imports: [SharedModule],
+  // The first screen: only its frame, not every shared widget, so it paints sooner.
+  imports: [IonicModule, TranslatePipe, PageComponent, HeaderComponent, FloatingButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-page.component.html',
   styleUrl: './home-page.component.scss',

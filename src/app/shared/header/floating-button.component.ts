@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, numberAttribute } from '@angular/core';
+import { SvgIconComponent } from '../icons/svg-icon.component';
 
 /** Size of the icon, in pixels, when the page sets none. */
 const DEFAULT_ICON_SIZE = 24;
@@ -15,7 +16,7 @@ function optionalNumber(value: unknown): number | undefined {
  */
 @Component({
   selector: 'vmd-floating-button',
-  standalone: false,
+  imports: [SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './floating-button.component.html',
   styleUrl: './floating-button.component.scss',

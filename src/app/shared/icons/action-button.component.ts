@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AssetIconComponent } from './asset-icon.component';
 
 /** The app's pill-shaped call to action: an icon and an optional translated label. */
 @Component({
   selector: 'vmd-action-button',
-  standalone: false,
+  imports: [TranslatePipe, AssetIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './action-button.component.html',
   styleUrl: './action-button.component.scss',

@@ -28,7 +28,6 @@ interface ScrollingContent extends HTMLElement {
  */
 @Component({
   selector: 'vmd-asset-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
   host: {

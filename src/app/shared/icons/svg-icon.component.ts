@@ -4,7 +4,6 @@ import { ICONS_BASE_LOCATION } from './icons-base-location';
 /** An icon file of the app shown as an image with an accessible text; its colours are the file's. */
 @Component({
   selector: 'vmd-svg-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="vmd-svg-icon" role="img" [attr.aria-label]="altText()">

@@ -14,6 +14,7 @@ import {
   output,
   signal,
   ViewChild,
+  forwardRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/lazy';
@@ -22,6 +23,7 @@ import { BehaviorSubject, filter, fromEvent, Observable } from 'rxjs';
 import { DomHelperService } from '../dom/dom-helper.service';
 import { SizeReport } from '../dom/observation';
 import { PageScrollPosition } from './page-scroll-position';
+import { TopButtonComponent } from './top-button.component';
 
 /**
  * The frame of every page and its only scroller: a sticky header above a content panel, scroll
@@ -30,7 +32,8 @@ import { PageScrollPosition } from './page-scroll-position';
  */
 @Component({
   selector: 'vmd-page',
-  standalone: false,
+  // The top button injects the page it stands in, so each file names the other.
+  imports: [forwardRef(() => TopButtonComponent)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './page.component.html',
   styleUrl: './page.component.scss',

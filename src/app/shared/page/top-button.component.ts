@@ -8,7 +8,9 @@ import {
   input,
   output,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
+import { SvgIconComponent } from '../icons/svg-icon.component';
 import { PageComponent } from './page.component';
 
 /** Length of the scroll back to the top, in milliseconds. */
@@ -22,7 +24,7 @@ const VISIBLE_BELOW_TOP_PX = 10;
  */
 @Component({
   selector: 'vmd-top-button',
-  standalone: false,
+  imports: [TranslatePipe, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './top-button.component.html',
   styleUrl: './top-button.component.scss',

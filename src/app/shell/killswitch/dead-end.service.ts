@@ -6,7 +6,6 @@ import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { ModalCssClass } from '../../core/router/modal-css-class';
 import { DevicePort } from '../../native/device.port';
-import { DeadEndComponent } from './dead-end.component';
 import { DeadEndProps } from './dead-end-props';
 
 /**
@@ -49,6 +48,8 @@ export class DeadEnd {
       return;
     }
     this.isTerminated = true;
+    // Loaded when needed: the screen and its widgets stay out of the start.
+    const { DeadEndComponent } = await import('./dead-end.component');
     const modal = await this.modalController.create({
       component: DeadEndComponent,
       componentProps: { ...props },

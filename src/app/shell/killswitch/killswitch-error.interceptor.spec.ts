@@ -111,9 +111,9 @@ describe('KillswitchErrorInterceptor', () => {
       const dialog = setUp([{ priority: 'generic', intercept: (error) => error }]);
 
       await dialog.displayError(failure('MAINTENANCE'));
-      await flushPromises();
 
-      expect(create).toHaveBeenCalledTimes(1);
+      // The screen's page is loaded on demand.
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
       expect(create.mock.calls[0][0].componentProps.titleKey).toBe('security.maintenance.title');
     });
 
@@ -121,9 +121,9 @@ describe('KillswitchErrorInterceptor', () => {
       const dialog = setUp([{ priority: 'generic', intercept: () => new ApplicationError('Allgemein.') }]);
 
       await dialog.displayError(failure('MAINTENANCE'));
-      await flushPromises();
 
-      expect(create).toHaveBeenCalledTimes(1);
+      // The screen's page is loaded on demand.
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     });
 
     it('is not reached when an earlier entry has made a message of the failure', async () => {

@@ -174,8 +174,9 @@ describe('KillswitchService', () => {
       service.killswitchCheck('2.0.1');
       service.killswitchCheck('MAINTENANCE');
       service.killswitchCheck('2.1.0');
-      await flushPromises();
 
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      await flushPromises();
       expect(create).toHaveBeenCalledTimes(1);
       expect(create.mock.calls[0]).toEqual([
         expect.objectContaining({

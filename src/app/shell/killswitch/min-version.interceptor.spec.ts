@@ -10,7 +10,6 @@ import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { vmdServiceAddress } from '../../backend/service-address';
 import { environment } from '../../core/environment/environment';
@@ -142,8 +141,8 @@ describe('MinVersionInterceptor in the app', () => {
       .flush({ security: { maintenance: { title: 'Wartungsarbeiten' } } });
 
     expect(await text).toBe('Wartungsarbeiten');
-    await flushPromises();
-    expect(create).toHaveBeenCalledTimes(1);
+    // The screen's page is loaded on demand.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(create.mock.calls[0]).toEqual([
       expect.objectContaining({ htmlAttributes: { 'aria-label': 'Wartungsarbeiten' } }),
     ]);

@@ -1,6 +1,15 @@
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/lazy';
-import { FeatureToggleKey, Logger, logInBackground, WebtrekkService } from '@valtera/core';
+import { IonicModule, MenuController } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  FeatureToggleKey,
+  Logger,
+  logInBackground,
+  VCoreIfFeatureDirective,
+  WebtrekkService,
+} from '@valtera/core';
+import { VCdkHeadlineComponent, VCdkHeadlineSectionDirective } from '@valtera/headline';
 import { catchError, EMPTY, Observable } from 'rxjs';
 import { ProfileAdministrationActionsService } from '../../authentication/profile-administration-actions.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
@@ -9,6 +18,7 @@ import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { AppRouter } from '../../core/router/app-router';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { AppService } from '../app.service';
+import { AssetIconComponent } from '../../shared/icons/asset-icon.component';
 import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { MenuEntry } from './menu-entry';
 import { MenuItem } from './menu-item';
@@ -21,7 +31,16 @@ import { menuPaths, MenuPaths } from './menu-paths';
  */
 @Component({
   selector: 'vmd-menu',
-  standalone: false,
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    IonicModule,
+    TranslatePipe,
+    VCoreIfFeatureDirective,
+    VCdkHeadlineComponent,
+    VCdkHeadlineSectionDirective,
+    AssetIconComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',

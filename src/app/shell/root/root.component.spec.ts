@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
 import { Logger, provideValteraCore, WebtrekkService } from '@valtera/core';
@@ -13,7 +13,12 @@ import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
 import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
 import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { MENU_CONTENT } from './menu-content.token';
 import { RootComponent } from './root.component';
+
+/** Stands in for the menu's content, which has its own tests. */
+@Component({ selector: 'vmd-menu', template: '' })
+class MenuContentStubComponent {}
 
 interface Phone {
   platform?: DevicePlatform;
@@ -21,6 +26,8 @@ interface Phone {
   textZoom?: number | Error;
   /** When set, the status bar and the deep links reject with it. */
   failure?: Error;
+  /** The menu content's loader; by default it gives a stand-in. */
+  menuContent?: () => Promise<Type<unknown>>;
 }
 
 describe('RootComponent', () => {
@@ -33,7 +40,13 @@ describe('RootComponent', () => {
   let errors: ErrorRecorder;
   const root = () => document.documentElement.style;
 
-  async function start({ platform = 'web', insets, textZoom, failure }: Phone = {}): Promise<void> {
+  async function start({
+    platform = 'web',
+    insets,
+    textZoom,
+    failure,
+    menuContent = () => Promise.resolve(MenuContentStubComponent),
+  }: Phone = {}): Promise<void> {
     app = new FakeAppPort();
     keyboard = new Subject<boolean>();
     styles = [];
@@ -79,6 +92,7 @@ describe('RootComponent', () => {
           },
         },
         { provide: WebtrekkService, useValue: { trackPage: async (key: string) => tracked.push(key) } },
+        { provide: MENU_CONTENT, useValue: menuContent },
         {
           provide: DeepLinkExecutor,
           useValue: {
@@ -200,6 +214,18 @@ describe('RootComponent', () => {
     await fixture.whenStable();
 
     expect(warn).toHaveBeenCalledExactlyOnceWith('RootComponent', expect.any(String), failure);
+    expect(await errors.settled()).toEqual([]);
+  });
+
+  it('loads the menu content after start; a failed load is logged with its reason, the frame stays', async () => {
+    const failure = new Error('chunk gone');
+    const error = vi.spyOn(Logger.prototype, 'error').mockResolvedValue(undefined);
+
+    await start({ menuContent: () => Promise.reject(failure) });
+
+    expect(menu().querySelector('vmd-menu')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(error).toHaveBeenCalledExactlyOnceWith('RootComponent', expect.any(String), failure);
     expect(await errors.settled()).toEqual([]);
   });
 

@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/lazy';
 import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
@@ -13,6 +23,7 @@ import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { DeepLinkExecutor } from '../push/deep-link-executor';
 import { DeviceTextSizeAdjustDirective } from './device-text-size-adjust.directive';
+import { MENU_CONTENT } from './menu-content.token';
 
 /**
  * The app's frame: the side menu and the page outlet. At start it connects the app to the phone:
@@ -50,11 +61,17 @@ export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = inject(Logger).getScopedLogger('RootComponent');
+  private readonly loadMenuContent = inject(MENU_CONTENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild('menuContent', { static: true, read: ViewContainerRef })
+  private menuContent!: ViewContainerRef;
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.connectToPhone());
     // A signed-out user's map consent lasts one run.
     this.storage.removeItem(MAP_CONSENT_ACCEPTED_STORAGE_KEY);
+    void this.showMenuContent();
   }
 
   /** Tracks the menu and, on iOS, gives the status bar the style that suits the open menu. */
@@ -69,6 +86,18 @@ export class RootComponent implements OnInit {
   protected async onMenuWillClose(): Promise<void> {
     if (this.isIos()) {
       await this.styleStatusBar('dark');
+    }
+  }
+
+  private async showMenuContent(): Promise<void> {
+    try {
+      const content = await this.loadMenuContent();
+      if (!this.destroyRef.destroyed) {
+        this.menuContent.createComponent(content);
+        this.changeDetector.markForCheck();
+      }
+    } catch (error: unknown) {
+      logInBackground(this.logger, 'error', 'Menu content not loaded:', error);
     }
   }
 

@@ -94,8 +94,11 @@ describe('VltLinkComponent in a browser', () => {
 
     await userEvent.hover(container);
 
-    await vi.waitFor(() => expect(getComputedStyle(arrow).marginLeft).toBe('16px'));
-    expect(getComputedStyle(arrow).marginRight).toBe('0px');
+    // Both transitions end, not only the first: they can be a frame apart.
+    await vi.waitFor(() => {
+      expect(getComputedStyle(arrow).marginLeft).toBe('16px');
+      expect(getComputedStyle(arrow).marginRight).toBe('0px');
+    });
     expect(arrow.getBoundingClientRect().left - arrowLeft).toBeCloseTo(8, 0);
     expect(container.getBoundingClientRect().width).toBeCloseTo(width, 0);
     expect(getComputedStyle(anchor('web').firstElementChild!).color).toBe('rgb(170, 27, 23)');
