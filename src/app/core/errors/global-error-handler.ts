@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, inject, Injectable, Injector, NgZone } from '@angular/core';
+import { DestroyRef, ErrorHandler, inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
 import { HttpErrorResponseService } from './http-error-response.service';
@@ -27,11 +27,13 @@ export class GlobalErrorHandler implements ErrorHandler {
 
   constructor() {
     // The framework builds its error handler before these can be built without a cycle.
-    setTimeout(() => {
+    const lookup = setTimeout(() => {
       this.webtrekkService = this.injector.get(WebtrekkService, null);
       this.httpErrorResponseService = this.injector.get(HttpErrorResponseService, null);
       this.router = this.injector.get(Router, null);
     });
+    // An injector torn down before the lookup (a short-lived test bed) must not be asked.
+    inject(DestroyRef).onDestroy(() => clearTimeout(lookup));
   }
 
   /** Sends HTTP failures to the error dialog and treats everything else as fatal. */
