@@ -25,8 +25,8 @@ import {
 } from 'rxjs';
 import { DateFactory } from '../../core/date/date-factory';
 import { SecureStoragePort } from '../../native/secure-storage.port';
-import { OpeningHours } from '../../offline-doctor-search/backend/opening-hours';
-import { XundMedicalService } from '../../offline-doctor-search/backend/xund-medical.service';
+import { OpeningHours } from '../medical-services/opening-hours';
+import { XundMedicalService } from '../medical-services/xund-medical.service';
 import { pathSegment } from '../path-segment';
 import { TokenStorageService } from '../tokens/token-storage.service';
 import { AuthenticationService } from '../user-service/authentication.service';

@@ -3,7 +3,7 @@ import { DevicePlatform } from '../../native/device.port';
 import { setUpPush } from '../../../testing/push-test-bed';
 import { pushPermissionAppInitializer } from './push-permission.app-initializer';
 import { PUSH_ONBOARDING_STORAGE_KEY } from './push-onboarding-storage-key';
-import { PushNotificationService } from './push-notification.service';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 const TOKEN_RECORD = {
   [PushNotificationService.PushTokenStorageKey]: JSON.stringify({

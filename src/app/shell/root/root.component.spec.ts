@@ -12,7 +12,7 @@ import { SafeAreaInsets, SafeAreaPort } from '../../native/safe-area.port';
 import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
 import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { RootComponent } from './root.component';
 
 interface Phone {
