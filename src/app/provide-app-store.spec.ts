@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { NewsArticle } from './backend/notification/news-article';
 import { SetDocuments } from './backend/profile/documents.actions';
 import { SetDoctorFavorites } from './backend/profile/favorites.actions';
-import { MarkAllNewsArticlesAsRead, SetNewsArticles } from './backend/profile/news.actions';
+import { MarkAllNewsArticlesAsRead, SetNewsArticles } from './backend/notification/news.actions';
 import { UserDocument } from './backend/profile/user-document';
 import { provideAppStore } from './provide-app-store';
 

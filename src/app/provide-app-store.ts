@@ -1,12 +1,12 @@
 import { EnvironmentProviders } from '@angular/core';
 import { withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { provideStore } from '@ngxs/store';
-import { DocumentsState } from './profile/state/documents.state';
-import { FavoritesState } from './profile/state/favorites.state';
-import { FutureHealthEventsState } from './profile/state/future-health-events.state';
-import { HealthEventsState } from './profile/state/health-events.state';
-import { NEWS_STATE_TOKEN, NewsState, restoreNewsState } from './profile/state/news.state';
-import { PastHealthEventsState } from './profile/state/past-health-events.state';
+import { DocumentsState } from './backend/profile/documents.state';
+import { FavoritesState } from './backend/profile/favorites.state';
+import { FutureHealthEventsState } from './backend/profile/future-health-events.state';
+import { HealthEventsState } from './backend/profile/health-events.state';
+import { NEWS_STATE_TOKEN, NewsState, restoreNewsState } from './backend/notification/news.state';
+import { PastHealthEventsState } from './backend/profile/past-health-events.state';
 
 /**
  * The app's store with its six states. Only the news (with their read marks) outlive a restart, in

@@ -15,9 +15,9 @@ import { User } from '../app/backend/user-service/user';
 import { XUNDModuleConfig } from '../app/backend/symptom-checker/xund-module.config';
 import { XundServiceInterceptor } from '../app/backend/symptom-checker/xund-service.interceptor';
 import { MedicalServiceDetails } from '../app/backend/medical-services/medical-service-details';
-import { FutureHealthEventsState } from '../app/profile/state/future-health-events.state';
-import { HealthEventsState } from '../app/profile/state/health-events.state';
-import { PastHealthEventsState } from '../app/profile/state/past-health-events.state';
+import { FutureHealthEventsState } from '../app/backend/profile/future-health-events.state';
+import { HealthEventsState } from '../app/backend/profile/health-events.state';
+import { PastHealthEventsState } from '../app/backend/profile/past-health-events.state';
 import { setUpBackend, settle, TEST_SERVICES } from './backend-test-bed';
 import { ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from './jwt-fixtures';
 

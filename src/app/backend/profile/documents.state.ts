@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { SetDocuments } from '../../backend/profile/documents.actions';
-import { UserDocument } from '../../backend/profile/user-document';
+import { SetDocuments } from './documents.actions';
+import { UserDocument } from './user-document';
 
 /** The signed-in user's documents. */
 export interface DocumentsStateModel {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { HealthEvent } from '../../backend/profile/health-event';
-import { SetPastHealthEvents } from '../../backend/profile/health-events.actions';
+import { HealthEvent } from './health-event';
+import { SetPastHealthEvents } from './past-health-events.actions';
 
 /** The health events that lie behind. */
 export interface PastHealthEventsStateModel {

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
-import { NewsArticle } from '../../backend/notification/news-article';
-import {
-  MarkAllNewsArticlesAsRead,
-  MarkNewsArticlesAsRead,
-  SetNewsArticles,
-} from '../../backend/profile/news.actions';
+import { NewsArticle } from './news-article';
+import { MarkAllNewsArticlesAsRead, MarkNewsArticlesAsRead, SetNewsArticles } from './news.actions';
 import { NEWS_STATE_TOKEN, NewsState, restoreNewsState } from './news.state';
 
 const article = (id: string): NewsArticle => ({

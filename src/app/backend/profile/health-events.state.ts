@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { HealthEvent } from '../../backend/profile/health-event';
-import { SetHealthEvents } from '../../backend/profile/health-events.actions';
+import { HealthEvent } from './health-event';
+import { SetHealthEvents } from './health-events.actions';
 
 /** The full list of the signed-in user's health events. */
 export interface HealthEventsStateModel {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
-import { HealthEvent } from '../../backend/profile/health-event';
-import {
-  SetFutureHealthEvents,
-  SetHealthEvents,
-  SetPastHealthEvents,
-} from '../../backend/profile/health-events.actions';
+import { HealthEvent } from './health-event';
+import { SetFutureHealthEvents } from './future-health-events.actions';
+import { SetHealthEvents } from './health-events.actions';
+import { SetPastHealthEvents } from './past-health-events.actions';
 import { FUTURE_HEALTH_EVENTS_STATE_TOKEN, FutureHealthEventsState } from './future-health-events.state';
 import { HEALTH_EVENTS_STATE_TOKEN, HealthEventsState } from './health-events.state';
 import { PAST_HEALTH_EVENTS_STATE_TOKEN, PastHealthEventsState } from './past-health-events.state';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { DoctorFavorite } from '../../backend/profile/doctor-favorite';
-import { SetDoctorFavorites } from '../../backend/profile/favorites.actions';
+import { DoctorFavorite } from './doctor-favorite';
+import { SetDoctorFavorites } from './favorites.actions';
 
 /** The signed-in user's favourite doctors. */
 export interface FavoritesStateModel {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { HealthEvent } from '../../backend/profile/health-event';
-import { SetFutureHealthEvents } from '../../backend/profile/health-events.actions';
+import { HealthEvent } from './health-event';
+import { SetFutureHealthEvents } from './future-health-events.actions';
 
 /** The appointments and own appointments still to come. */
 export interface FutureHealthEventsStateModel {

@@ -1,4 +1,4 @@
-import { NewsArticle, NewsArticleWithReadInformation } from '../notification/news-article';
+import { NewsArticle, NewsArticleWithReadInformation } from './news-article';
 
 /** Replaces the news list; known articles keep their read mark, new ones arrive unread. */
 export class SetNewsArticles {

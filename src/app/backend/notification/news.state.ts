@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext, StateToken } from '@ngxs/store';
-import { NewsArticle, NewsArticleWithReadInformation } from '../../backend/notification/news-article';
-import {
-  MarkAllNewsArticlesAsRead,
-  MarkNewsArticlesAsRead,
-  SetNewsArticles,
-} from '../../backend/profile/news.actions';
+import { NewsArticle, NewsArticleWithReadInformation } from './news-article';
+import { MarkAllNewsArticlesAsRead, MarkNewsArticlesAsRead, SetNewsArticles } from './news.actions';
 
 /** The news articles in the order of the last fetched list, each with its read mark. */
 export interface NewsStateModel {
