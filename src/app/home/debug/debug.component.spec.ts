@@ -12,7 +12,7 @@ import { provideTestTranslations } from '../../../testing/translations';
 import { XundConfigService } from '../../backend/symptom-checker/xund-config.service';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
-import { pushNotificationsDebugEnabledLocalStorageKey } from '../../shared/push/debug-logger.service';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { PushNotificationService } from '../../shared/push/push-notification.service';
 import { DebugComponent, UNREACHABLE_ADDRESS } from './debug.component';
 

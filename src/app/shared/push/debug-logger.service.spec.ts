@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { environment } from '../../core/environment/environment';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
-import { DebugLoggerService, pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
+import { DebugLoggerService } from './debug-logger.service';
 
 describe('DebugLoggerService', () => {
   let debugLogger: DebugLoggerService;

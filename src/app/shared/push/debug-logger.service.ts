@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ConsoleLogger } from '@valtera/core';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { LOCAL_STORAGE_TOKEN } from '../storage/local-storage.token';
-
-/** Local-storage key of the push debug switch; debugging is on while the key exists. */
-export const pushNotificationsDebugEnabledLocalStorageKey = 'isPushNotificationsDebugEnabled';
 
 /**
  * The switch that makes the push code write debug lines to the console; it survives restarts.

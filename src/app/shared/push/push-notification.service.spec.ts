@@ -1,5 +1,5 @@
 import { LogLevel } from '@valtera/core';
-import { pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '@valtera/core';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Logger, LogLevel } from '@valtera/core';
 import { DevicePlatform } from '../../native/device.port';
 import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
-import { pushNotificationsDebugEnabledLocalStorageKey } from './debug-logger.service';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { PushNotificationService } from './push-notification.service';
 
 const KEY = PushNotificationService.PushTokenStorageKey;

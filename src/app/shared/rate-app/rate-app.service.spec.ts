@@ -7,7 +7,7 @@ import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { environment } from '../../core/environment/environment';
 import { LOCAL_STORAGE_TOKEN } from '../storage/local-storage.token';
 import { FakeClock, provideFakeClock } from '../../../testing/fake-clock';
-import { APP_RATING_REQUESTED_STORAGE_KEY } from './app-rating-storage-key';
+import { APP_RATING_REQUESTED_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { RateAppComponent } from './rate-app.component';
 import { RateAppService } from './rate-app.service';
 

@@ -8,7 +8,7 @@ import { DateFactory } from '../../core/date/date-factory';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
 import { ModalCssClass } from '../../core/router/modal-css-class';
 import { LOCAL_STORAGE_TOKEN } from '../storage/local-storage.token';
-import { APP_RATING_REQUESTED_STORAGE_KEY } from './app-rating-storage-key';
+import { APP_RATING_REQUESTED_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { RateAppComponent } from './rate-app.component';
 
 /** Calendar months between two prompts in production builds. */

@@ -4,7 +4,7 @@ import { DevicePort } from '../../native/device.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { isAndroid13OrLater } from './android-version';
-import { PUSH_ONBOARDING_STORAGE_KEY } from './push-onboarding-storage-key';
+import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 /**

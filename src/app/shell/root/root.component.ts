@@ -8,7 +8,7 @@ import { DevicePort } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
-import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
+import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
