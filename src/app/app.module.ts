@@ -9,8 +9,8 @@ import {
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { appCoreConfig } from './core/app-core-config';
-import { provideAppTracking } from './core/app-tracking.providers';
-import { provideDevelopmentOnly } from './development/development-providers';
+import { provideAppTracking } from './core/provide-app-tracking';
+import { provideDevelopmentOnly } from './development/provide-development-only';
 import { environment } from './core/environment/environment';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { provideAppStore } from './provide-app-store';

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
-import { XUNDModuleConfig } from '../symptom-checker/xund-module.config';
-import { XundServiceInterceptor } from '../symptom-checker/xund-service.interceptor';
+import { XUNDModuleConfig } from '../xund/xund-module.config';
+import { XundServiceInterceptor } from '../xund/xund-service.interceptor';
 import { MedicalServiceDetails } from './medical-service-details';
 import { XundMedicalService } from './xund-medical.service';
 

@@ -9,7 +9,7 @@ import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideTestTranslations } from '../../../testing/translations';
-import { XundConfigService } from '../../backend/symptom-checker/xund-config.service';
+import { XundConfigService } from '../../backend/xund/xund-config.service';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';

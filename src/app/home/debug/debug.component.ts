@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { Language } from '../../core/environment/language';
-import { XundConfigService } from '../../backend/symptom-checker/xund-config.service';
+import { XundConfigService } from '../../backend/xund/xund-config.service';
 import { SharedModule } from '../../shared/shared.module';
 import { DebugLoggerService } from '../../shared/push/debug-logger.service';
 import { PushNotificationService } from '../../shared/push/push-notification.service';

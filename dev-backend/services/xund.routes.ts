@@ -8,7 +8,7 @@ import type { ServiceDeps } from './service-module';
  * Routes of the symptom-checker proxy: the details of one doctor of the medical-services search.
  * Errors come in the proxy's own shape {customType, details: {description}}.
  */
-export function createSymptomCheckerProxyRouter(deps: ServiceDeps): Router {
+export function createXundRouter(deps: ServiceDeps): Router {
   const { state } = deps;
 
   return new Router().post(

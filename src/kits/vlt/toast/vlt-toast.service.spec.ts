@@ -2,7 +2,7 @@ import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/cor
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { HeaderPosition, HeaderVisibleSvc } from './header-visible.service';
-import { ToastSvc } from './toast.service';
+import { ToastSvc } from './vlt-toast.service';
 
 @Component({
   selector: 'vlt-test-toast-body',

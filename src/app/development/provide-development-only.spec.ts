@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslations } from '../../testing/translations';
 import { SecureStoragePort } from '../native/secure-storage.port';
 import { InjectedFault } from './fault-injection/injected-fault';
-import { provideDevelopmentOnly } from './development-providers';
-import { provideDevelopmentOnly as provideProductionOnly } from './development-providers.production';
+import { provideDevelopmentOnly } from './provide-development-only';
+import { provideDevelopmentOnly as provideProductionOnly } from './provide-development-only.production';
 
 // The fault switch is read from the page's own address; the production build's replacement of the
 // file must ignore it.

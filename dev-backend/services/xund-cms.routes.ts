@@ -8,7 +8,7 @@ import { Router } from '../core/router';
  * it links to. Like the partner's real content, the imprint links the image on the partner's own host;
  * the app's content-proxy interceptor sends that address here.
  */
-export function createSymptomCheckerCmsRouter(): Router {
+export function createXundCmsRouter(): Router {
   return new Router()
     .get('imprint', () => json(200, imprint()))
     .get('images/ce-mark.svg', () => svg(200, CE_MARK));

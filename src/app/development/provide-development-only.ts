@@ -9,7 +9,7 @@ import { provideTestingHooks } from './testing-hooks/provide-testing-hooks';
 /**
  * Development and e2e builds: the demo pages, the test hooks and the fault switch (read from the
  * page's address once, at start). Production builds replace this file with
- * development-providers.production.ts, so none of their code ships.
+ * provide-development-only.production.ts, so none of their code ships.
  */
 export function provideDevelopmentOnly(): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -8,7 +8,7 @@ import {
 } from '@valtera/core';
 import { fakeWebtrekk } from '../../kits/core/tracking/testing/fake-webtrekk';
 import { FakeSecureStorage, provideFakeSecureStorage } from '../../testing/fake-secure-storage';
-import { provideAppTracking } from './app-tracking.providers';
+import { provideAppTracking } from './provide-app-tracking';
 import { environment } from './environment/environment';
 import { AppPreferenceKey } from './preferences/app-preference-key';
 
