@@ -54,6 +54,21 @@ module.exports = {
       to: { path: [SHARED, FEATURE, SHELL, DEVELOPMENT, ASSEMBLY] },
     },
     {
+      name: 'core-and-native-import-no-backend',
+      comment:
+        'Within the base layer native knows neither core nor backend, and core knows no backend: no cycle among them.',
+      severity: 'error',
+      from: { path: '^src/app/(native|core)/' },
+      to: { path: '^src/app/backend/' },
+    },
+    {
+      name: 'native-imports-no-core',
+      comment: 'The phone-bridge ports sit below core.',
+      severity: 'error',
+      from: { path: '^src/app/native/' },
+      to: { path: '^src/app/core/' },
+    },
+    {
       name: 'shared-imports-no-upper-layer',
       comment: 'shared imports neither the features, the shell nor the assembly.',
       severity: 'error',
