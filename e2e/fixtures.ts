@@ -1,4 +1,9 @@
 import { test as base, expect } from '@playwright/test';
+import {
+  APP_CONSENT_STORAGE_KEY,
+  ONBOARDING_FLOW_STORAGE_KEY,
+  PUSH_ONBOARDING_STORAGE_KEY,
+} from '../src/app/core/preferences/local-storage-keys';
 import { watchFatalErrors } from './support/fatal-errors';
 
 /** The dev backend that the e2e build talks to. */
@@ -6,9 +11,9 @@ export const BACKEND_URL = 'http://127.0.0.1:3000';
 
 /** Local flags of the start-up modals; with all of them set the app starts without any. */
 export const STARTUP_MODAL_FLAGS = [
-  'bootstrap-listener:onboarding-flow',
-  'bootstrap-listener:app-consent-1.6.0',
-  'bootstrap-listener:push-notifications-new',
+  ONBOARDING_FLOW_STORAGE_KEY,
+  APP_CONSENT_STORAGE_KEY,
+  PUSH_ONBOARDING_STORAGE_KEY,
 ];
 
 /** Options of the e2e test. */

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 
 // The development builds' page-frame demo (src/app/shared/page-frame-demo) and the language hook
-// of src/app/core/testing-hooks.
+// of src/app/development/testing-hooks.
 
 const SHOTS = 'test-results/language';
 

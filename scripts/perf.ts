@@ -16,8 +16,8 @@ import zlib from 'node:zlib';
 import {
   APP_CONSENT_STORAGE_KEY,
   ONBOARDING_FLOW_STORAGE_KEY,
-} from '../src/app/shell/onboarding/onboarding-storage-keys';
-import { PUSH_ONBOARDING_STORAGE_KEY } from '../src/app/shell/push/push-onboarding-storage-key';
+  PUSH_ONBOARDING_STORAGE_KEY,
+} from '../src/app/core/preferences/local-storage-keys';
 import { findChromium } from './find-chromium.mjs';
 
 const LIGHTHOUSE_VERSION = '12.8.2';

@@ -2,8 +2,8 @@ import { environment } from '../../src/app/core/environment/environment';
 import { Router } from '../core/router';
 import { createNotificationServiceRouter } from './notification-service.routes';
 import type { ServiceDeps, ServiceModule } from './service-module';
-import { createSymptomCheckerCmsRouter } from './symptom-checker-cms.routes';
-import { createSymptomCheckerProxyRouter } from './symptom-checker-proxy.routes';
+import { createXundCmsRouter } from './xund-cms.routes';
+import { createXundRouter } from './xund.routes';
 import { createTelehealthRouter } from './telehealth.routes';
 import { createUserProfileServiceRouter } from './user-profile-service.routes';
 import { createUserServiceRouter } from './user-service.routes';
@@ -25,8 +25,8 @@ export function createServices(deps: ServiceDeps): ServiceModule[] {
       apiKey: Telehealth.apiKey,
       router: createTelehealthRouter(deps),
     },
-    { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: createSymptomCheckerProxyRouter(deps) },
-    { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: createSymptomCheckerCmsRouter() },
+    { mountPath: pathOf(XUND.baseUrl), apiKey: XUND.apiKey, router: createXundRouter(deps) },
+    { mountPath: pathOf(XUND.cms.baseUrl), apiKey: XUND.apiKey, router: createXundCmsRouter() },
   ];
 }
 

@@ -9,11 +9,11 @@ import {
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { appCoreConfig } from './core/app-core-config';
-import { provideAppTracking } from './core/app-tracking.providers';
-import { provideDevelopmentOnly } from './core/development/development-providers';
+import { provideAppTracking } from './core/provide-app-tracking';
+import { provideDevelopmentOnly } from './development/provide-development-only';
 import { environment } from './core/environment/environment';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
-import { provideAppStore } from './core/state/provide-app-store';
+import { provideAppStore } from './provide-app-store';
 import { provideAppForms } from './core/forms/provide-app-forms';
 import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';
 import { provideAppTranslations } from './core/translation/provide-app-translations';

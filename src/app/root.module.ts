@@ -8,8 +8,8 @@ import { UserProfileTelehealthModule } from './backend/telehealth/user-profile-t
 import { UserServiceModule } from './backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from './backend/xund-check/user-profile-xund-check.module';
 import { environment } from './core/environment/environment';
-import { XundModule } from './health-checks/backend/xund.module';
-import { xundModuleConfigFromEnvironment } from './health-checks/backend/xund-module.config';
+import { XundModule } from './backend/xund/xund.module';
+import { xundModuleConfigFromEnvironment } from './backend/xund/xund-module.config';
 import { RootComponent } from './shell/root/root.component';
 
 const userProfileService = vmdServiceAddress(environment, 'userProfileService');

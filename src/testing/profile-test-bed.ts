@@ -12,12 +12,12 @@ import { ProfileService } from '../app/backend/profile/profile.service';
 import { UserProfileRecord } from '../app/backend/profile/user-profile-record';
 import { TokenSet } from '../app/backend/tokens/token-set';
 import { User } from '../app/backend/user-service/user';
-import { XUNDModuleConfig } from '../app/health-checks/backend/xund-module.config';
-import { XundServiceInterceptor } from '../app/health-checks/backend/xund-service.interceptor';
-import { MedicalServiceDetails } from '../app/offline-doctor-search/backend/medical-service-details';
-import { FutureHealthEventsState } from '../app/profile/state/future-health-events.state';
-import { HealthEventsState } from '../app/profile/state/health-events.state';
-import { PastHealthEventsState } from '../app/profile/state/past-health-events.state';
+import { XUNDModuleConfig } from '../app/backend/xund/xund-module.config';
+import { XundServiceInterceptor } from '../app/backend/xund/xund-service.interceptor';
+import { MedicalServiceDetails } from '../app/backend/medical-services/medical-service-details';
+import { FutureHealthEventsState } from '../app/backend/profile/future-health-events.state';
+import { HealthEventsState } from '../app/backend/profile/health-events.state';
+import { PastHealthEventsState } from '../app/backend/profile/past-health-events.state';
 import { setUpBackend, settle, TEST_SERVICES } from './backend-test-bed';
 import { ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from './jwt-fixtures';
 

@@ -10,8 +10,8 @@ import { AuthenticationService } from '../app/backend/user-service/authenticatio
 import { DialogOptions } from '../app/core/dialogs/dialog-options';
 import { DialogService } from '../app/core/dialogs/dialog.service';
 import { DevicePlatform } from '../app/native/device.port';
-import { DeepLinkExecutor } from '../app/shell/push/deep-link-executor';
-import { PushNotificationService } from '../app/shell/push/push-notification.service';
+import { DeepLinkExecutor } from '../app/shared/push/deep-link-executor';
+import { PushNotificationService } from '../app/shared/push/push-notification.service';
 import { FakeDevicePort, provideFakeDevice } from './fake-device';
 import { FakeNativeSettingsPort, provideFakeNativeSettings } from './fake-native-settings';
 import { FakePushNotificationsPort, provideFakePushNotifications } from './fake-push-notifications';

@@ -1,4 +1,4 @@
-import { XUNDModuleConfig } from '../app/health-checks/backend/xund-module.config';
+import { XUNDModuleConfig } from '../app/backend/xund/xund-module.config';
 
 /** The symptom-checker proxies of the unit tests; copy it before handing it out (it is mutable). */
 export const TEST_XUND_CONFIG: Readonly<XUNDModuleConfig> = {

@@ -5,7 +5,7 @@ import type {
   FileSystemFolder,
   FileSystemLocation,
   FileSystemPlugin,
-} from './file-system.port';
+} from './file-system-plugin';
 
 const DIRECTORIES: Record<FileSystemFolder, Directory> = { data: Directory.Data, cache: Directory.Cache };
 

@@ -1,5 +1,5 @@
 import { SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
-import type { SecureStoragePlugin } from './secure-storage.port';
+import type { SecureStoragePlugin } from './secure-storage-plugin';
 
 /**
  * Secure storage of a release build that runs without the phone bridge: values live in memory

@@ -2,17 +2,9 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isSecureStorageKeyMissing, SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
 import { webSecureStorage } from './web-stand-ins';
+import type { SecureStoragePlugin } from './secure-storage-plugin';
 
-/** The native secure-storage plug-in (keychain / keystore), as the app calls it. */
-export interface SecureStoragePlugin {
-  /**
-   * Rejects with the code `SECURE_STORAGE_KEY_MISSING` when nothing is stored under the key; any
-   * other rejection means that the storage refused the read.
-   */
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+export type { SecureStoragePlugin } from './secure-storage-plugin';
 
 /**
  * The plug-in behind {@link SecureStoragePort}: the phone's, or without the phone bridge in

@@ -1,4 +1,4 @@
-import type { NativeHttpPlugin } from './native-http.port';
+import type { NativeHttpPlugin } from './native-http-plugin';
 
 /**
  * Native HTTP of a release build that runs without the phone bridge: the web view cannot pin the

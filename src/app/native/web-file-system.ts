@@ -4,7 +4,7 @@ import type {
   FileSystemFolder,
   FileSystemLocation,
   FileSystemPlugin,
-} from './file-system.port';
+} from './file-system-plugin';
 import { IndexedDbFileStore } from './indexed-db-file-store';
 import { MemoryFileStore } from './memory-file-store';
 import type { WebFileRecord, WebFileStore } from './web-file-store';

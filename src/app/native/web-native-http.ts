@@ -1,5 +1,5 @@
 import { base64ToBytes } from './base64';
-import type { NativeHttpPlugin, NativeHttpRequest, NativeHttpResponse } from './native-http.port';
+import type { NativeHttpPlugin, NativeHttpRequest, NativeHttpResponse } from './native-http-plugin';
 
 /** Browser stand-in for the native HTTP plug-in: plain `fetch`, without certificate pinning. */
 export class WebNativeHttp implements NativeHttpPlugin {

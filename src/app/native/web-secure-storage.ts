@@ -1,5 +1,5 @@
 import { SecureStorageKeyMissingError } from './secure-storage-key-missing-error';
-import type { SecureStoragePlugin } from './secure-storage.port';
+import type { SecureStoragePlugin } from './secure-storage-plugin';
 
 /** Prefix of the browser fallback's entries in local storage. */
 export const WEB_SECURE_STORAGE_PREFIX = 'medoria.insecure-dev-storage:';

@@ -1,6 +1,6 @@
 import { MemorySecureStorage } from './memory-secure-storage';
-import type { NativeHttpPlugin } from './native-http.port';
-import type { SecureStoragePlugin } from './secure-storage.port';
+import type { NativeHttpPlugin } from './native-http-plugin';
+import type { SecureStoragePlugin } from './secure-storage-plugin';
 import { UnpinnedNativeHttp } from './unpinned-native-http';
 
 // Release builds without the phone bridge: nothing secret outlives the page, nothing is sent unpinned.

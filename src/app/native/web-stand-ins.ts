@@ -1,5 +1,5 @@
-import type { NativeHttpPlugin } from './native-http.port';
-import type { SecureStoragePlugin } from './secure-storage.port';
+import type { NativeHttpPlugin } from './native-http-plugin';
+import type { SecureStoragePlugin } from './secure-storage-plugin';
 import { WebNativeHttp } from './web-native-http';
 import { WebSecureStorage } from './web-secure-storage';
 

@@ -12,7 +12,7 @@ export * from './toast/vlt-dynamic-component-host';
 export * from './toast/header-visible.service';
 export * from './toast/vlt-modal-target.token';
 export * from './toast/vlt-toast.component';
-export * from './toast/toast.service';
+export * from './toast/vlt-toast.service';
 export * from './accordion/vlt-breakpoint';
 export * from './accordion/vlt-accordion-template-context';
 export * from './accordion/vlt-accordion-panel.directive';

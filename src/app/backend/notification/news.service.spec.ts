@@ -5,8 +5,11 @@ import { provideStore, Store } from '@ngxs/store';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
-import { NEWS_STATE_TOKEN, NewsState } from '../../profile/state/news.state';
-import { MESSAGES_INITIALIZED_STORAGE_KEY, STATIC_MESSAGE_STORAGE_KEYS } from './message-storage-keys';
+import { NEWS_STATE_TOKEN, NewsState } from './news.state';
+import {
+  MESSAGES_INITIALIZED_STORAGE_KEY,
+  STATIC_MESSAGE_STORAGE_KEYS,
+} from '../../core/preferences/local-storage-keys';
 import { NewsArticle } from './news-article';
 import { NewsService } from './news.service';
 

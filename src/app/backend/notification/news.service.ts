@@ -2,9 +2,12 @@ import { HttpClient, HttpContext } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { WINDOW_TOKEN } from '@valtera/core';
-import { MarkAllNewsArticlesAsRead, SetNewsArticles } from '../profile/news.actions';
+import { MarkAllNewsArticlesAsRead, SetNewsArticles } from './news.actions';
 import { NOTIFICATION_AUTHENTICATED, USE_NOTIFICATION_SERVICE } from '../request-flags';
-import { MESSAGES_INITIALIZED_STORAGE_KEY, STATIC_MESSAGE_STORAGE_KEYS } from './message-storage-keys';
+import {
+  MESSAGES_INITIALIZED_STORAGE_KEY,
+  STATIC_MESSAGE_STORAGE_KEYS,
+} from '../../core/preferences/local-storage-keys';
 import { NewsArticle } from './news-article';
 import { NotificationEndpoint } from './notification-endpoint';
 

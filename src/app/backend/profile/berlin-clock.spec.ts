@@ -1,4 +1,4 @@
-import { OpeningHours } from '../../offline-doctor-search/backend/opening-hours';
+import { OpeningHours } from '../medical-services/opening-hours';
 import { isOpenAt, readBerlinClock } from './berlin-clock';
 
 // Instants are given in UTC with their Berlin wall time, so the cases hold whatever the zone of

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { OpeningHours, OpeningHoursWeekday } from '../../offline-doctor-search/backend/opening-hours';
+import { OpeningHours, OpeningHoursWeekday } from '../medical-services/opening-hours';
 import { formatIsoDate } from './format-iso-date';
 
 /** Opening hours are Berlin wall-clock times, whatever the phone's time zone. */

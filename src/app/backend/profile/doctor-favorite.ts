@@ -1,4 +1,4 @@
-import { MedicalServiceDetails } from '../../offline-doctor-search/backend/medical-service-details';
+import { MedicalServiceDetails } from '../medical-services/medical-service-details';
 import { InsuranceLabel } from './insurance-label';
 
 /** A favourite doctor as the store holds it. */

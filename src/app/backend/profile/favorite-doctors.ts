@@ -17,9 +17,9 @@ import {
 } from 'rxjs';
 import { SecureStorageKeyMissingError } from '../../native/secure-storage-key-missing-error';
 import { SecureStoragePort } from '../../native/secure-storage.port';
-import { MedicalServiceDetails } from '../../offline-doctor-search/backend/medical-service-details';
-import { OpeningHours } from '../../offline-doctor-search/backend/opening-hours';
-import { XundMedicalService } from '../../offline-doctor-search/backend/xund-medical.service';
+import { MedicalServiceDetails } from '../medical-services/medical-service-details';
+import { OpeningHours } from '../medical-services/opening-hours';
+import { XundMedicalService } from '../medical-services/xund-medical.service';
 import { failureReason } from './failure-reason';
 import { favoriteDoctorsStorageKey } from './favorite-doctors-key';
 import { SetDoctorFavorites } from './favorites.actions';

@@ -10,7 +10,7 @@ import {
   setUpProfile,
   TEST_XUND_BASE_URL,
 } from '../../../testing/profile-test-bed';
-import { MedicalServiceDetails } from '../../offline-doctor-search/backend/medical-service-details';
+import { MedicalServiceDetails } from '../medical-services/medical-service-details';
 import { favoriteDoctorsStorageKey } from './favorite-doctors-key';
 import { INSURANCE_LABELS } from './insurance-label';
 

@@ -4,13 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import { settle } from '../../../testing/backend-test-bed';
 import { SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { answerSignIn, current, profileUrl, setUpProfile, userUrl } from '../../../testing/profile-test-bed';
-import { FUTURE_HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/future-health-events.state';
-import { HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/health-events.state';
-import { PAST_HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/past-health-events.state';
+import { FUTURE_HEALTH_EVENTS_STATE_TOKEN } from './future-health-events.state';
+import { HEALTH_EVENTS_STATE_TOKEN } from './health-events.state';
+import { PAST_HEALTH_EVENTS_STATE_TOKEN } from './past-health-events.state';
 import { StorageKeyRecord } from '../tokens/storage-key-record';
 import { favoriteDoctorsStorageKey } from './favorite-doctors-key';
 import { HealthEvent } from './health-event';
-import { SetFutureHealthEvents, SetPastHealthEvents } from './health-events.actions';
+import { SetFutureHealthEvents } from './future-health-events.actions';
+import { SetPastHealthEvents } from './past-health-events.actions';
 
 const NOW = Date.parse('2025-12-01T08:30:00Z');
 const at = (ms: number) => new Date(ms).toISOString();

@@ -12,9 +12,9 @@ import {
   TEST_USER,
   userUrl,
 } from '../../../testing/profile-test-bed';
-import { FUTURE_HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/future-health-events.state';
-import { HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/health-events.state';
-import { PAST_HEALTH_EVENTS_STATE_TOKEN } from '../../profile/state/past-health-events.state';
+import { FUTURE_HEALTH_EVENTS_STATE_TOKEN } from './future-health-events.state';
+import { HEALTH_EVENTS_STATE_TOKEN } from './health-events.state';
+import { PAST_HEALTH_EVENTS_STATE_TOKEN } from './past-health-events.state';
 import { HealthEvent } from './health-event';
 import { ProfileService } from './profile.service';
 

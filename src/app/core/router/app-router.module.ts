@@ -1,5 +1,4 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { AbortButtonComponent } from './abort-button.component';
 import { AppRouter } from './app-router';
 import { DefaultAppRouter } from './default-app-router.service';
 import { NavContainerComponent } from './nav-container.component';
@@ -17,8 +16,7 @@ import {
  */
 @NgModule({
   declarations: [RoutableModalComponent, NavContainerComponent],
-  imports: [AbortButtonComponent],
-  exports: [RoutableModalComponent, NavContainerComponent, AbortButtonComponent],
+  exports: [RoutableModalComponent, NavContainerComponent],
 })
 export class AppRouterModule {
   /** The app's navigation settings and the `AppRouter` outside modals. */

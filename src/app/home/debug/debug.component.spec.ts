@@ -9,11 +9,11 @@ import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideTestTranslations } from '../../../testing/translations';
-import { XundConfigService } from '../../health-checks/backend/xund-config.service';
+import { XundConfigService } from '../../backend/xund/xund-config.service';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
-import { pushNotificationsDebugEnabledLocalStorageKey } from '../../shell/push/debug-logger.service';
-import { PushNotificationService } from '../../shell/push/push-notification.service';
+import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 import { DebugComponent, UNREACHABLE_ADDRESS } from './debug.component';
 
 describe('vmd-debug', () => {

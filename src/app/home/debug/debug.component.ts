@@ -4,10 +4,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { Language } from '../../core/environment/language';
-import { XundConfigService } from '../../health-checks/backend/xund-config.service';
+import { XundConfigService } from '../../backend/xund/xund-config.service';
 import { SharedModule } from '../../shared/shared.module';
-import { DebugLoggerService } from '../../shell/push/debug-logger.service';
-import { PushNotificationService } from '../../shell/push/push-notification.service';
+import { DebugLoggerService } from '../../shared/push/debug-logger.service';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 /** An HTTPS address on the phone itself where nothing listens: every request to it fails. */
 export const UNREACHABLE_ADDRESS = 'https://localhost:9/debug/unreachable';

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { VdControlErrorComponent } from '@valtera/vd';
-import { openCloseAnimation } from './open-close.animation';
+import { openCloseAnimation } from './collapsible-block.animation';
 
 /** What a page that failed to load its data passes instead of a message. */
 export const UNKNOWN_ERROR_MARKER = 'unknown-error';

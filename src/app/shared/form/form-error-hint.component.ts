@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 import { FormComponent } from './form.component';
-import { openCloseAnimation } from './open-close.animation';
+import { openCloseAnimation } from './collapsible-block.animation';
 
 /**
  * A field's message under the field: it opens after a submit while the named control is invalid

@@ -22,6 +22,7 @@ import { WINDOW_TOKEN } from '@valtera/core';
 import { BehaviorSubject, filter, fromEvent, Observable } from 'rxjs';
 import { DomHelperService } from '../dom/dom-helper.service';
 import { SizeReport } from '../dom/observation';
+import { PageScrollHost } from './page-scroll-host';
 import { PageScrollPosition } from './page-scroll-position';
 import { TopButtonComponent } from './top-button.component';
 
@@ -32,14 +33,14 @@ import { TopButtonComponent } from './top-button.component';
  */
 @Component({
   selector: 'vmd-page',
-  // The top button injects the page it stands in, so each file names the other.
-  imports: [forwardRef(() => TopButtonComponent)],
+  imports: [TopButtonComponent],
+  providers: [{ provide: PageScrollHost, useExisting: forwardRef(() => PageComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './page.component.html',
   styleUrl: './page.component.scss',
   host: { '[class.state-active]': 'isActive' },
 })
-export class PageComponent implements AfterViewInit, OnDestroy {
+export class PageComponent implements PageScrollHost, AfterViewInit, OnDestroy {
   /** Host class while the content panel has scrolled over the header. */
   static readonly contentOverlaysHeader = 'content-overlays-header';
   /** Host class while, moreover, the page has scrolled past `_addBtnHeight`. */

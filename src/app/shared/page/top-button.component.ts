@@ -11,7 +11,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { SvgIconComponent } from '../icons/svg-icon.component';
-import { PageComponent } from './page.component';
+import { PageScrollHost } from './page-scroll-host';
 
 /** Length of the scroll back to the top, in milliseconds. */
 const GO_TO_TOP_MS = 200;
@@ -36,7 +36,7 @@ export class TopButtonComponent implements AfterViewInit {
   /** Emits whether the button should be visible, each time that changes. */
   readonly topButtonVisibilityChanged = output<boolean>();
 
-  private readonly page = inject(PageComponent);
+  private readonly page = inject(PageScrollHost);
   private readonly window = inject(WINDOW_TOKEN);
   private readonly destroyRef = inject(DestroyRef);
   private visible = false;

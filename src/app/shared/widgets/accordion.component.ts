@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, Input, input, signal } from '@angular/core';
-import { accordionOpenCloseAnimation, DEFAULT_CLOSED_HEIGHT } from './open-close.animation';
+import { accordionOpenCloseAnimation, DEFAULT_CLOSED_HEIGHT } from './accordion-open-close.animation';
 
 /** Closed heights at which the text is cut after four lines with an ellipsis. */
 const CLAMPED_HEIGHTS = new Set(['95px', '130px']);

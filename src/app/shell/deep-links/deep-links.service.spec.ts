@@ -5,7 +5,7 @@ import { Logger, LogLevel, provideValteraCore } from '@valtera/core';
 import { AppRouter } from '../../core/router/app-router';
 import { NavigateOptions, NavigationCommands } from '../../core/router/app-router-options';
 import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 import { DeepLinksService } from './deep-links.service';
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';

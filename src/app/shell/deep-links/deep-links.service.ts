@@ -3,7 +3,7 @@ import { Logger, logInBackground } from '@valtera/core';
 import { AppRoute } from '../../core/router/app-route';
 import { AppRouter } from '../../core/router/app-router';
 import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 
 /** The in-app path that starts a new symptom check instead of opening a page. */

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { DeepLinksService } from './deep-links.service';
 
 /** The deep-link service as the push service's link executor. */

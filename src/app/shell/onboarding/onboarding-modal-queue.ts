@@ -5,9 +5,12 @@ import { AppRoute } from '../../core/router/app-route';
 import { ModalCssClass } from '../../core/router/modal-css-class';
 import { DeviceInformation } from '../../native/device.port';
 import { isAndroid13OrLater } from '../push/android-version';
-import { PUSH_ONBOARDING_STORAGE_KEY } from '../push/push-onboarding-storage-key';
+import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { ModalQueueEntry } from './modal-queue-entry';
-import { APP_CONSENT_STORAGE_KEY, ONBOARDING_FLOW_STORAGE_KEY } from './onboarding-storage-keys';
+import {
+  APP_CONSENT_STORAGE_KEY,
+  ONBOARDING_FLOW_STORAGE_KEY,
+} from '../../core/preferences/local-storage-keys';
 
 /** What the start-up queue is built for. */
 export interface OnboardingModalQueueContext {

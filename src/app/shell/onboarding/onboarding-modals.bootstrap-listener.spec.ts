@@ -9,13 +9,16 @@ import { AuthenticationService } from '../../backend/user-service/authentication
 import { DevicePlatform } from '../../native/device.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { PushNotificationsConsentComponent } from '../push-consent/push-notifications-consent.component';
-import { PUSH_ONBOARDING_STORAGE_KEY } from '../push/push-onboarding-storage-key';
+import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { OnboardingModalComponent } from './onboarding-modal.component';
 import {
   ONBOARDING_MODALS_DELAY_MS,
   onboardingModalsBootstrapListener,
 } from './onboarding-modals.bootstrap-listener';
-import { APP_CONSENT_STORAGE_KEY, ONBOARDING_FLOW_STORAGE_KEY } from './onboarding-storage-keys';
+import {
+  APP_CONSENT_STORAGE_KEY,
+  ONBOARDING_FLOW_STORAGE_KEY,
+} from '../../core/preferences/local-storage-keys';
 import { FakeModalController } from './testing/fake-modal-controller';
 import { WelcomeAppConsentComponent } from './welcome-app-consent.component';
 

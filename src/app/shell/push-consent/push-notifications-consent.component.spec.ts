@@ -7,7 +7,7 @@ import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-be
 import { DevicePlatform } from '../../native/device.port';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 import { PushNotificationsConsentComponent } from './push-notifications-consent.component';
 
 describe('vmd-push-notifications-consent', () => {

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { SharedModule } from '../../shared/shared.module';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 /** Which opener the consent serves; it chooses the paragraph. */
 export type PushConsentModalType = 'onboarding-push-modal' | 'add-event-push-modal';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../native/device.port';
 import { setUpPush } from '../../../testing/push-test-bed';
 import { pushPermissionAppInitializer } from './push-permission.app-initializer';
-import { PUSH_ONBOARDING_STORAGE_KEY } from './push-onboarding-storage-key';
-import { PushNotificationService } from './push-notification.service';
+import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 const TOKEN_RECORD = {
   [PushNotificationService.PushTokenStorageKey]: JSON.stringify({

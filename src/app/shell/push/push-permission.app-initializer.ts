@@ -4,8 +4,8 @@ import { DevicePort } from '../../native/device.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { isAndroid13OrLater } from './android-version';
-import { PUSH_ONBOARDING_STORAGE_KEY } from './push-onboarding-storage-key';
-import { PushNotificationService } from './push-notification.service';
+import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 /**
  * Start-up push set-up on the phone: asks for the permission and adds the push listeners. Android 13

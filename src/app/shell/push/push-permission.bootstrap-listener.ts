@@ -3,7 +3,7 @@ import { ComponentRef, DestroyRef, inject, Type } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { isAndroid13OrLater } from './android-version';
-import { PushNotificationService } from './push-notification.service';
+import { PushNotificationService } from '../../shared/push/push-notification.service';
 
 /** How long Android 13 and later waits after the device-ready event before the push set-up. */
 export const ANDROID_13_PUSH_DELAY_MS = 10_000;

@@ -11,8 +11,8 @@ import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaInsets, SafeAreaPort } from '../../native/safe-area.port';
 import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
-import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { MENU_CONTENT } from './menu-content.token';
 import { RootComponent } from './root.component';
 

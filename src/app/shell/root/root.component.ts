@@ -18,10 +18,10 @@ import { DevicePort } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { StatusBarPort, StatusBarStyle } from '../../native/status-bar.port';
-import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../offline-doctor-search/map-consent-accepted-storage-key';
+import { MAP_CONSENT_ACCEPTED_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
 import { MAIN_MENU_ID } from '../../shared/navigation/main-menu-id';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
-import { DeepLinkExecutor } from '../push/deep-link-executor';
+import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { DeviceTextSizeAdjustDirective } from './device-text-size-adjust.directive';
 import { MENU_CONTENT } from './menu-content.token';
 

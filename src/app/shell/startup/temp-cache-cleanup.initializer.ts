@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { FileSystemPort } from '../../native/file-system.port';
-import { CacheFolder } from './cache-folder';
+import { CacheFolder } from '../../native/cache-folder';
 
 /**
  * Empties the temporary cache folder left by the last run. The start does not wait for it, and a

@@ -9,7 +9,7 @@ import { provideFormsTestKit } from '../testing/forms-test-bed';
 import { ErrorParser } from './error-parser.service';
 
 describe('ErrorParser', () => {
-  describe('with the app tables', () => {
+  describe('with the German error texts', () => {
     let parser: ErrorParser;
 
     beforeEach(() => {

@@ -2,7 +2,7 @@ import { Component, EnvironmentProviders, inject, input, Provider } from '@angul
 import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { provideTestTranslations } from '../../../testing/translations';
+import { provideKitTestTranslations } from './kit-test-translations';
 import { AutoFormValidationUserConfig } from '../config/auto-form-validation-config';
 import { FormTranslationFn } from '../config/form-translation.tokens';
 import {
@@ -40,7 +40,7 @@ export function provideFormsTestKit(
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideValteraCore({ logLevel: LogLevel.none }),
-    provideTestTranslations(),
+    provideKitTestTranslations(),
     provideAutoFormValidation({ renderStrategy: TEST_STRATEGY, ...config }, [
       withComponentErrorRenderStrategy(TEST_STRATEGY, {
         errorComponent: TestErrorComponent,

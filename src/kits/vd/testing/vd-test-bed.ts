@@ -6,14 +6,14 @@ import {
   withComponentErrorRenderStrategy,
   withFormTranslationProvider,
 } from '@valtera/forms';
-import { provideTestTranslations } from '../../../testing/translations';
+import { provideKitTestTranslations } from '../../forms/testing/kit-test-translations';
 import { VdControlErrorComponent } from '../control-error/vd-control-error.component';
 
 /** The automatic form validation as the app sets it up: German texts shown in `vd-control-error`. */
 export function provideVdFormsTestKit(): (Provider | EnvironmentProviders)[] {
   return [
     provideValteraCore({ logLevel: LogLevel.none }),
-    provideTestTranslations(),
+    provideKitTestTranslations(),
     provideAutoFormValidation({ renderStrategy: 'vd-control-error' }, [
       withComponentErrorRenderStrategy('vd-control-error', { errorComponent: VdControlErrorComponent }),
       withFormTranslationProvider((key, params) => inject(TranslateService).instant(key, params) as string),

@@ -1,5 +1,5 @@
 import { Logger } from '@valtera/core';
-import { XundImprint } from '../../../health-checks/backend/xund-imprint';
+import { XundImprint } from '../../../backend/xund/xund-imprint';
 import { renderStaticPage, TEST_XUND_CONFIG } from '../testing/static-page-test-bed';
 import { StaticImprintComponent } from './static-imprint.component';
 import { XUND_LEGAL_ADDRESSES } from './xund-legal-addresses';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
-import { XundModule } from '../../../health-checks/backend/xund.module';
+import { XundModule } from '../../../backend/xund/xund.module';
 import { TEST_XUND_CONFIG } from '../../../../testing/xund-config';
 import { setUpPageTestBed } from '../../../shared/page/testing/page-test-bed';
 import { SharedModule } from '../../../shared/shared.module';

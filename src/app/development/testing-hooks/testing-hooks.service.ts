@@ -1,0 +1,40 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { WINDOW_TOKEN } from '@valtera/core';
+import { firstValueFrom } from 'rxjs';
+import { AppPort } from '../../native/app.port';
+import { Language } from '../../core/environment/language';
+import { AVAILABLE_LANGUAGES } from '../../core/translation/translation-languages';
+import { FatalErrorLogService } from './fatal-error-log.service';
+import { MedoriaTestHooks, WindowWithTestHooks } from './medoria-test-hooks';
+
+/** Puts the test hooks on the window; development builds only (see `provideTestingHooks`). */
+@Injectable({ providedIn: 'root' })
+export class TestingHooksService {
+  private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
+  private readonly app = inject(AppPort);
+  private readonly fatalErrorLog = inject(FatalErrorLogService);
+  private readonly window = inject(WINDOW_TOKEN) as WindowWithTestHooks | undefined;
+
+  /** Adds this service's hooks to `window.medoriaTestHooks`, keeping hooks that others put there. */
+  install(): void {
+    if (!this.window) {
+      return;
+    }
+    const hooks: Omit<MedoriaTestHooks, 'injectedFaults'> = {
+      setLanguage: (language) => this.setLanguage(language),
+      openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
+      fatalErrors: () => this.fatalErrorLog.entries(),
+    };
+    this.window.medoriaTestHooks = { ...this.window.medoriaTestHooks, ...hooks };
+  }
+
+  private async setLanguage(language: string): Promise<void> {
+    if (!AVAILABLE_LANGUAGES.includes(language as Language)) {
+      throw new Error(`Unknown language "${language}"; known: ${AVAILABLE_LANGUAGES.join(', ')}`);
+    }
+    // Tests call in from outside the zone; inside it the screens render the new texts.
+    await this.zone.run(() => firstValueFrom(this.translate.use(language)));
+  }
+}
