@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { Observable, defer } from 'rxjs';
 import { SecureStorageKeyMissingError } from '../../native/secure-storage-key-missing-error';
 import { SecureStoragePort } from '../../native/secure-storage.port';
@@ -26,9 +26,13 @@ export class AppPreferencesStorageService {
         if (error instanceof SecureStorageKeyMissingError) {
           return this.storeDefault(key);
         }
-        this.logger
-          .warn('AppPreferences', `Could not read "${key}"; taking it as not granted for now.`, error)
-          .catch(() => undefined);
+        logInBackground(
+          this.logger,
+          'warn',
+          'AppPreferences',
+          `Could not read "${key}"; taking it as not granted for now.`,
+          error,
+        );
         return false;
       }
       return stored === 'true';
@@ -46,9 +50,13 @@ export class AppPreferencesStorageService {
       await this.secureStorage.set(key, toStoredText(fallback));
     } catch (error) {
       // Tracking asks before every call: a broken storage must not break the page that tracks.
-      this.logger
-        .warn('AppPreferences', `Could not store the default of "${key}"; using it unstored.`, error)
-        .catch(() => undefined);
+      logInBackground(
+        this.logger,
+        'warn',
+        'AppPreferences',
+        `Could not store the default of "${key}"; using it unstored.`,
+        error,
+      );
     }
     return fallback;
   }

@@ -4,7 +4,7 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { Logger, WINDOW_TOKEN } from '@valtera/core';
+import { Logger, logInBackground, WINDOW_TOKEN } from '@valtera/core';
 import { Environment } from '../../core/environment/environment.model';
 import { WindowWithTestHooks } from '../testing-hooks/medoria-test-hooks';
 import { createFaultyPort } from './create-faulty-port';
@@ -35,10 +35,11 @@ export function provideInjectedFaults(
       if (window) {
         window.medoriaTestHooks = { ...window.medoriaTestHooks, injectedFaults: () => [...failedCalls] };
       }
-      void inject(Logger)
-        .getScopedLogger('InjectedFaults')
-        .warn(`${FAULT_SWITCH_PARAMETER} is on: every call to the phone bridge fails`)
-        .catch(() => undefined);
+      logInBackground(
+        inject(Logger).getScopedLogger('InjectedFaults'),
+        'warn',
+        `${FAULT_SWITCH_PARAMETER} is on: every call to the phone bridge fails`,
+      );
     }),
   ]);
 }

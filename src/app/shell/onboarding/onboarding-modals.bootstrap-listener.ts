@@ -1,6 +1,6 @@
 import { ComponentRef, ErrorHandler, inject, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { Logger } from '@valtera/core';
+import { Logger, logInBackground } from '@valtera/core';
 import { AuthModalService } from '../../authentication/auth-modal.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
 import { DeviceInformation, DevicePort } from '../../native/device.port';
@@ -33,9 +33,12 @@ export function onboardingModalsBootstrapListener(
     // Without the consents the app must not be used: a broken device query must not stop them.
     const readDevice = (): Promise<Pick<DeviceInformation, 'platform' | 'osVersion'>> =>
       device.getInfo().catch((error: unknown) => {
-        logger
-          .warn('Device not read; the start-up modals follow the platform alone:', error)
-          .catch(() => undefined);
+        logInBackground(
+          logger,
+          'warn',
+          'Device not read; the start-up modals follow the platform alone:',
+          error,
+        );
         return { platform: device.platform(), osVersion: '' };
       });
 
