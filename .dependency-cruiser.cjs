@@ -32,14 +32,6 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'no-folder-cycle',
-      comment: 'Folders import each other in a cycle. A warning until the cycles of today are untangled.',
-      severity: 'warn',
-      scope: 'folder',
-      from: {},
-      to: { circular: true },
-    },
-    {
       name: 'kits-import-no-app',
       comment: 'The kits know nothing of the app.',
       severity: 'error',

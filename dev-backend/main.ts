@@ -1,5 +1,5 @@
 import { type BackendConfig, readBackendConfig } from './core/backend-config';
-import { createDevBackend } from './core/server';
+import { createDevBackend } from './server';
 
 const HOST = '127.0.0.1';
 

@@ -1,8 +1,14 @@
 import { HttpError } from '../core/http-error';
 import type { RequestContext } from '../core/request-context';
-import type { ServiceDeps } from '../services/service-module';
+import type { DevState } from '../state/dev-state';
 import type { DevUser } from '../state/dev-user';
-import type { TokenUse } from './token-issuer';
+import type { TokenIssuer, TokenUse } from './token-issuer';
+
+/** What a bearer check reads: the token issuer and the users. */
+interface BearerDeps {
+  readonly state: Pick<DevState, 'findUserById'>;
+  readonly tokens: TokenIssuer;
+}
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
@@ -12,7 +18,7 @@ const BEARER = /^Bearer\s+(\S+)\s*$/i;
  */
 export function requireBearer(
   ctx: RequestContext,
-  deps: ServiceDeps,
+  deps: BearerDeps,
   use: Exclude<TokenUse, 'refresh'>,
 ): DevUser {
   const token = BEARER.exec(ctx.headers.authorization ?? '')?.[1];

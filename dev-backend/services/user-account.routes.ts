@@ -1,5 +1,5 @@
 import { requireBearer } from '../auth/bearer';
-import { isDevVerificationCode } from '../auth/dev-codes';
+import { isDevVerificationCode } from '../core/dev-codes';
 import { bodyObject, requiredText } from '../core/body';
 import { badRequest, isPhoneNumber, rejectUnknownMembers } from '../core/field-rules';
 import { informational, json } from '../core/reply';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { isDevVerificationCode } from '../auth/dev-codes';
+import { isDevVerificationCode } from '../core/dev-codes';
 import { bodyObject, requiredText } from '../core/body';
 import { badRequest, isEmail, meetsPasswordPolicy, rejectUnknownMembers } from '../core/field-rules';
 import { informational } from '../core/reply';

@@ -1,4 +1,4 @@
-import { SignInSessions } from '../auth/sign-in-sessions';
+import { SignInSessions } from './sign-in-sessions';
 import checkReportsFixture from '../fixtures/check-reports.json';
 import doctorsFixture from '../fixtures/doctors.json';
 import newsFixture from '../fixtures/news.json';

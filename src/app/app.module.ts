@@ -12,7 +12,7 @@ import { appCoreConfig } from './core/app-core-config';
 import { provideAppTracking } from './core/provide-app-tracking';
 import { provideDevelopmentOnly } from './development/provide-development-only';
 import { environment } from './core/environment/environment';
-import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { GlobalErrorHandler } from './core/uncaught-errors/global-error-handler';
 import { provideAppStore } from './provide-app-store';
 import { provideAppForms } from './core/forms/provide-app-forms';
 import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';

@@ -2,8 +2,8 @@ export type { CoreConfig, CoreUserConfig } from './config/core-config';
 export * from './config/core-config.tokens';
 export * from './config/core-injector.service';
 export * from './config/provide-valtera-core';
-export * from './logging/log-level';
-export * from './logging/console-logger.service';
+export * from './config/log-level';
+export * from './console/console-logger.service';
 export * from './logging/logger.service';
 export * from './logging/scoped-logger';
 export * from './logging/logging-scope.token';
@@ -11,7 +11,7 @@ export * from './logging/core-scoped-logger.token';
 export * from './logging/log-in-background';
 export * from './settings/stage-settings';
 export * from './settings/stage-config.service';
-export * from './feature-toggles/feature-toggle-key';
+export * from './settings/feature-toggle-key';
 export type {
   FeatureTogglesConfig,
   FeatureTogglesUserConfig,

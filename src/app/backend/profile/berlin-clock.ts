@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { OpeningHours, OpeningHoursWeekday } from '../medical-services/opening-hours';
-import { formatIsoDate } from './format-iso-date';
+import { formatIsoDate } from '../../core/date/format-iso-date';
 
 /** Opening hours are Berlin wall-clock times, whatever the phone's time zone. */
 export const BERLIN_TIME_ZONE = 'Europe/Berlin';

@@ -1,4 +1,4 @@
-import { formatIsoDate } from './format-iso-date';
+import { formatIsoDate } from '../../core/date/format-iso-date';
 import { UserProfile } from './user-profile';
 import { mapUserProfileRequest, mapUserProfileResponse } from './user-profile-mapping';
 import { UserProfileRecord } from './user-profile-record';

@@ -1,4 +1,4 @@
-import { formatIsoDate, parseIsoDate } from './format-iso-date';
+import { formatIsoDate, parseIsoDate } from '../../core/date/format-iso-date';
 import { UserProfile } from './user-profile';
 import { MappedProfileField, USER_PROFILE_FIELD_MAP } from './user-profile-field-map';
 import { UserProfileRecord } from './user-profile-record';

@@ -1,4 +1,4 @@
-import { formatIsoDate } from '../profile/format-iso-date';
+import { formatIsoDate } from '../../core/date/format-iso-date';
 import { SignUpData, SignUpRequest } from './sign-up-data';
 
 /** The registration body: members without a value are left out, `birthdate` is always there. */

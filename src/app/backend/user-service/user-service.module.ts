@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule, provideAppInitializer } from '@angular/core';
 import { ErrorInterceptor } from '../../core/errors/error-interceptor';
 import { TokenStorageService } from '../tokens/token-storage.service';
-import { tokenRefreshInitializer } from '../tokens/token-refresh.initializer';
+import { tokenRefreshInitializer } from './token-refresh.initializer';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
 import { AuthenticationService } from './authentication.service';
 import { UserServiceErrorInterceptor } from './user-service-error.interceptor';

@@ -1,4 +1,4 @@
-import { LogLevel } from '../../../kits/core/logging/log-level';
+import { LogLevel } from '../../../kits/core/config/log-level';
 import { Language } from './language';
 
 /** API key and path of one of the operator's services. */

@@ -1,6 +1,6 @@
 import { Environment } from './environment.model';
 // The level file alone: the e2e tests and build scripts read the environment outside Angular.
-import { LogLevel } from '../../../kits/core/logging/log-level';
+import { LogLevel } from '../../../kits/core/config/log-level';
 import { Language } from './language';
 
 // Placeholder of the release build's environment. A deployment overwrites this file with its own

@@ -1,6 +1,6 @@
 import { Environment } from './environment.model';
 // The level file alone: the e2e tests and build scripts read the environment outside Angular.
-import { LogLevel } from '../../../kits/core/logging/log-level';
+import { LogLevel } from '../../../kits/core/config/log-level';
 import { Language } from './language';
 
 // Development and e2e builds: every service is the local dev backend. The keys are fakes of the

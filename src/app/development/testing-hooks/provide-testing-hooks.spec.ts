@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppLinkOpenedEvent, AppPort } from '../../native/app.port';
-import { GlobalErrorHandler, STATIC_ERROR_PAGE } from '../../core/errors/global-error-handler';
+import { GlobalErrorHandler, STATIC_ERROR_PAGE } from '../../core/uncaught-errors/global-error-handler';
 import { WindowWithTestHooks } from './medoria-test-hooks';
 import { provideTestingHooks } from './provide-testing-hooks';
 

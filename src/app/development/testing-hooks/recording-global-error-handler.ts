@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { GlobalErrorHandler } from '../../core/errors/global-error-handler';
+import { GlobalErrorHandler } from '../../core/uncaught-errors/global-error-handler';
 import { FatalErrorLogService } from './fatal-error-log.service';
 
 /**

@@ -1,4 +1,4 @@
-import { LogLevel } from '../logging/log-level';
+import { LogLevel } from './log-level';
 
 /** Configuration of the core kit with its defaults filled in. */
 export interface CoreConfig {

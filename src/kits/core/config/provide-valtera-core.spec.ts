@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LogLevel } from '../logging/log-level';
+import { LogLevel } from './log-level';
 import { VALTERA_CORE_CONFIG, VALTERA_CORE_USER_CONFIG } from './core-config.tokens';
 import { CoreInjector } from './core-injector.service';
 import { provideValteraCore } from './provide-valtera-core';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { from, map, Observable } from 'rxjs';
 import { StageConfig } from '../settings/stage-config.service';
 import { StageSettings } from '../settings/stage-settings';
-import { FeatureToggleKey, FeatureToggles } from './feature-toggle-key';
+import { FeatureToggleKey, FeatureToggles } from '../settings/feature-toggle-key';
 import { VALTERA_CORE_FEATURE_TOGGLES_CONFIG } from './feature-toggles-config.tokens';
 import { VALTERA_FEATURE_TOGGLES_SCOPED_LOGGER } from './feature-toggles-logger.token';
 import { logInBackground } from '../logging/log-in-background';

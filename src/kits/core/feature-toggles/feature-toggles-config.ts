@@ -1,4 +1,4 @@
-import { FeatureToggles } from './feature-toggle-key';
+import { FeatureToggles } from '../settings/feature-toggle-key';
 
 /** Configuration of the feature toggles with its defaults filled in. */
 export interface FeatureTogglesConfig {

@@ -4,7 +4,7 @@ import { Component, signal, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { flushPromises } from '../testing/flush-promises';
-import { FeatureToggleKey } from './feature-toggle-key';
+import { FeatureToggleKey } from '../settings/feature-toggle-key';
 import { VCoreIfFeatureDirective } from './if-feature.directive';
 import { provideFeatureToggles } from './provide-feature-toggles';
 

@@ -11,7 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { toObservableInput } from '../utils/to-observable-input';
-import { FeatureToggleKey } from './feature-toggle-key';
+import { FeatureToggleKey } from '../settings/feature-toggle-key';
 import { FeatureToggleService } from './feature-toggle.service';
 
 /** Shows its template only while the feature of the given toggle key is on. */

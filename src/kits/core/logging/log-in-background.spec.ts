@@ -7,7 +7,7 @@ import {
   UnhandledRejections,
 } from '../testing/unhandled-rejections';
 import { logInBackground } from './log-in-background';
-import { LogLevel } from './log-level';
+import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
 
 const offline = new Error('settings not reachable');

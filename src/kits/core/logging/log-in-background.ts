@@ -1,4 +1,4 @@
-import { LineMethod } from './log-line';
+import { LineMethod } from '../console/log-line';
 
 /** A logger whose lines settle as promises, such as `Logger` (head first) or `ScopedLogger`. */
 export type PromisedLogger = Record<LineMethod, (...args: never[]) => Promise<unknown>>;

@@ -5,8 +5,8 @@ import { CoreUserConfig } from '../config/core-config';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { StageConfig } from '../settings/stage-config.service';
 import { flushPromises } from '../testing/flush-promises';
-import { ConsoleLogger } from './console-logger.service';
-import { LogLevel } from './log-level';
+import { ConsoleLogger } from '../console/console-logger.service';
+import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
 
 const URL = 'https://cms.test/settings.json';

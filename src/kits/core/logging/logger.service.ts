@@ -3,8 +3,8 @@ import { CoreConfig } from '../config/core-config';
 import { VALTERA_CORE_CONFIG } from '../config/core-config.tokens';
 import { StageConfig } from '../settings/stage-config.service';
 import { StageSettings } from '../settings/stage-settings';
-import { LogLevel } from './log-level';
-import { isPrinted, LINE_LEVEL, LineMethod, writeLine, writeTable } from './log-line';
+import { LogLevel } from '../config/log-level';
+import { isPrinted, LINE_LEVEL, LineMethod, writeLine, writeTable } from '../console/log-line';
 import { ScopedLogger } from './scoped-logger';
 
 /** Console logger whose level may come from the runtime settings; its lines keep the order of the calls. */

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { VALTERA_CORE_SCOPED_LOGGER } from './core-scoped-logger.token';
-import { LogLevel } from './log-level';
+import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
 import { LoggingScopeToken } from './logging-scope.token';
 import { ScopedLogger } from './scoped-logger';

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { LogLevel } from './log-level';
+import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
 import { LoggingScopeToken } from './logging-scope.token';
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { VALTERA_CORE_CONFIG } from '../config/core-config.tokens';
-import { ConsoleLogger } from '../logging/console-logger.service';
+import { ConsoleLogger } from '../console/console-logger.service';
 import { StageSettings } from './stage-settings';
 
 const HEAD = '@valtera/core';

@@ -1,4 +1,4 @@
-import { FeatureToggles } from '../feature-toggles/feature-toggle-key';
+import { FeatureToggles } from './feature-toggle-key';
 
 /** The runtime settings file; readers are pointed at further members by key or path. */
 export interface StageSettings {

@@ -1,5 +1,4 @@
 import { inject, InjectionToken } from '@angular/core';
-import { ErrorRenderStrategyRegistration } from '../render-strategies/error-render-strategy';
 import {
   AutoFormValidationConfig,
   AutoFormValidationUserConfig,
@@ -26,8 +25,3 @@ export const VALTERA_AUTO_FORM_VALIDATION_CONFIG = new InjectionToken<AutoFormVa
     },
   },
 );
-
-/** The registered render strategies; the directives need at least one. */
-export const VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES = new InjectionToken<
-  ErrorRenderStrategyRegistration[]
->('VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES');

@@ -26,13 +26,13 @@ import { ErrorParser } from '../errors/error-parser.service';
 import { ParsedFormError } from '../errors/parsed-form-error';
 import { ErrorRenderStrategiesProvider } from '../render-strategies/error-render-strategies-provider.service';
 import { ErrorRenderStrategy } from '../render-strategies/error-render-strategy';
-import { VFormErrorContainerDirective } from './error-container.directive';
+import { VFormErrorContainerDirective } from '../render-strategies/error-container.directive';
 import {
   AutoErrorDirectiveChild,
   VALTERA_AUTO_FORM_VALIDATION_ERROR_DIRECTIVE_CONTAINER,
 } from './error-directive-container.token';
 import { logInBackground } from '@valtera/core';
-import { EventProvider } from './event-provider.service';
+import { EventProvider } from '../render-strategies/event-provider.service';
 
 /** Decides when a control's or group's error shows, marks the element and hands the message to a strategy. */
 @Directive()

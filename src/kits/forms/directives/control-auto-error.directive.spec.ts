@@ -8,7 +8,7 @@ import {
   TEST_STRATEGY,
   TestErrorComponent,
 } from '../testing/forms-test-bed';
-import { withComponentErrorRenderStrategy } from '../config/provide-auto-form-validation';
+import { withComponentErrorRenderStrategy } from '../provide-auto-form-validation';
 import { ControlAutoErrorDirective } from './control-auto-error.directive';
 import { VFORM_DIRECTIVES } from './vform-directives';
 

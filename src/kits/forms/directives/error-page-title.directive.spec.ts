@@ -1,7 +1,7 @@
 import { Component, DOCUMENT, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { withFormTranslationProvider } from '../config/provide-auto-form-validation';
+import { withFormTranslationProvider } from '../provide-auto-form-validation';
 import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
 import { VFORM_DIRECTIVES } from './vform-directives';
 

@@ -1,5 +1,5 @@
 import { ControlAutoErrorDirective } from './control-auto-error.directive';
-import { VFormErrorContainerDirective } from './error-container.directive';
+import { VFormErrorContainerDirective } from '../render-strategies/error-container.directive';
 import { ErrorPageTitleDirective } from './error-page-title.directive';
 import { FormControlObserverDirective } from './form-control-observer.directive';
 import { FormGroupObserverDirective } from './form-group-observer.directive';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ValidationErrors } from '@angular/forms';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { provideAutoFormValidation } from '../config/provide-auto-form-validation';
+import { provideAutoFormValidation } from '../provide-auto-form-validation';
 import { ErrorOrder } from './error-order.service';
 
 describe('ErrorOrder', () => {

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ValidationErrors } from '@angular/forms';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import {
-  provideAutoFormValidation,
-  withFormTranslationProvider,
-} from '../config/provide-auto-form-validation';
+import { provideAutoFormValidation, withFormTranslationProvider } from '../provide-auto-form-validation';
 import { provideFormsTestKit } from '../testing/forms-test-bed';
 import { ErrorParser } from './error-parser.service';
 

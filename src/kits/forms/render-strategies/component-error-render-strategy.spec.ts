@@ -1,7 +1,7 @@
 import { Component, input, signal, TemplateRef, viewChild, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { withFormTranslationProvider } from '../config/provide-auto-form-validation';
+import { withFormTranslationProvider } from '../provide-auto-form-validation';
 import { VFORM_DIRECTIVES } from '../directives/vform-directives';
 import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
 import { ComponentErrorRenderStrategyOptions } from './component-error-render-strategy-options';

@@ -1,6 +1,6 @@
 import { ComponentRef, Renderer2, SecurityContext, ViewContainerRef } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { VFormErrorContainerDirective } from '../directives/error-container.directive';
+import { VFormErrorContainerDirective } from './error-container.directive';
 import { ComponentErrorRenderStrategyOptions } from './component-error-render-strategy-options';
 import {
   DYNAMIC_FORM_ERROR_TARGET,

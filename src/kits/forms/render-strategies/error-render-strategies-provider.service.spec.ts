@@ -1,7 +1,7 @@
 import { inject, InjectionToken, Injector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { provideAutoFormValidation, withErrorRenderStrategy } from '../config/provide-auto-form-validation';
+import { provideAutoFormValidation, withErrorRenderStrategy } from '../provide-auto-form-validation';
 import { ErrorRenderStrategiesProvider } from './error-render-strategies-provider.service';
 import { ErrorRenderStrategy, ErrorRenderStrategyOptions } from './error-render-strategy';
 

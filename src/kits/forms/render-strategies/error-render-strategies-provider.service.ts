@@ -1,5 +1,5 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
-import { VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES } from '../config/auto-form-validation.tokens';
+import { VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES } from './error-render-strategies.token';
 import { ErrorRenderStrategy, ErrorRenderStrategyOptions } from './error-render-strategy';
 
 /** Makes render strategies by their registered names. */

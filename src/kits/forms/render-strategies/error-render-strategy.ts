@@ -1,6 +1,6 @@
 import { ElementRef, EnvironmentInjector, inject, Injector, WritableSignal } from '@angular/core';
-import { EventProvider } from '../directives/event-provider.service';
-import type { VFormErrorContainerDirective } from '../directives/error-container.directive';
+import { EventProvider } from './event-provider.service';
+import type { VFormErrorContainerDirective } from './error-container.directive';
 
 /** What an auto-error directive hands to a strategy factory. */
 export interface ErrorRenderStrategyOptions {

@@ -10,7 +10,7 @@ import {
   provideAutoFormValidation,
   withComponentErrorRenderStrategy,
   withFormTranslationProvider,
-} from '../config/provide-auto-form-validation';
+} from '../provide-auto-form-validation';
 import { ComponentErrorRenderStrategyOptions } from '../render-strategies/component-error-render-strategy-options';
 
 /** Name of the strategy that the test set-up registers. */

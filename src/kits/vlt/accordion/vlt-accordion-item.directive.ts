@@ -13,6 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { VltAccordionHeaderDirective } from './vlt-accordion-header.directive';
 import { VltAccordionPanelDirective } from './vlt-accordion-panel.directive';
+import type { VltAccordionItemView } from './vlt-accordion-template-context';
 import { vltIsMobile$ } from './vlt-breakpoint';
 
 /** Longest title an accordion item keeps, in UTF-16 code units. */
@@ -29,7 +30,7 @@ export const VLT_ACCORDION_SCROLL_DELAY_MS = 300;
   selector: '[vltAccordionItem]',
   host: { '(click)': 'scrollIntoViewSoon()' },
 })
-export class VltAccordionItemDirective implements OnInit {
+export class VltAccordionItemDirective implements OnInit, VltAccordionItemView {
   /** The heading, kept to its first 72 characters; may hold markup, which is sanitised. */
   readonly title = input('', {
     transform: (value: string | null | undefined) => (value ?? '').slice(0, VLT_ACCORDION_TITLE_MAX_LENGTH),

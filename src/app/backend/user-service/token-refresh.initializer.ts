@@ -4,8 +4,8 @@ import { Logger, logInBackground } from '@valtera/core';
 import { asapScheduler, catchError, defer, EMPTY, Observable, subscribeOn, switchMap, take } from 'rxjs';
 import { DateFactory } from '../../core/date/date-factory';
 import { ApplicationError } from '../../core/errors/application-error';
-import { AuthenticationService } from '../user-service/authentication.service';
-import { TokenStorageService } from './token-storage.service';
+import { AuthenticationService } from './authentication.service';
+import { TokenStorageService } from '../tokens/token-storage.service';
 
 /** Refreshes beyond this many within a minute mean that renewing the sign-in goes round in circles. */
 const MAX_REFRESHES_PER_MINUTE = 3;

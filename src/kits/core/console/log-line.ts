@@ -1,4 +1,4 @@
-import { LogLevel } from './log-level';
+import { LogLevel } from '../config/log-level';
 
 /** Styles of the bracket, time, bar, head and closing bracket of a console line. */
 export const LOG_CSS = [

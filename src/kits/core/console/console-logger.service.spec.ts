@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { ConsoleLogger } from './console-logger.service';
-import { LogLevel } from './log-level';
+import { LogLevel } from '../config/log-level';
 
 const STYLES = [
   'color: #666; font-weight: bold;',

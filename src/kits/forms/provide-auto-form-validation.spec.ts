@@ -1,13 +1,16 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../../core/testing/flush-promises';
-import { createAutoFormValidationConfig } from './auto-form-validation-config';
+import { flushPromises } from '../core/testing/flush-promises';
+import { createAutoFormValidationConfig } from './config/auto-form-validation-config';
 import {
   VALTERA_AUTO_FORM_VALIDATION_CONFIG,
   VALTERA_AUTO_FORM_VALIDATION_USER_CONFIG,
-} from './auto-form-validation.tokens';
-import { FORM_TRANSLATION_PROVIDER_FN, FormTranslationProviderObject } from './form-translation.tokens';
+} from './config/auto-form-validation.tokens';
+import {
+  FORM_TRANSLATION_PROVIDER_FN,
+  FormTranslationProviderObject,
+} from './config/form-translation.tokens';
 import { provideAutoFormValidation, withFormTranslationProvider } from './provide-auto-form-validation';
 
 const NOT_CONFIGURED =

@@ -1,4 +1,4 @@
-import { safeEqual } from '../core/safe-equal';
+import { safeEqual } from './safe-equal';
 
 /**
  * The one code that every "sent" e-mail or SMS carries in the dev backend: sign-up confirmation,

@@ -1,19 +1,22 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentErrorRenderStrategy } from '../render-strategies/component-error-render-strategy';
-import { ComponentErrorRenderStrategyOptions } from '../render-strategies/component-error-render-strategy-options';
-import { ErrorRenderStrategyFactory } from '../render-strategies/error-render-strategy';
-import { AutoFormValidationUserConfig, createAutoFormValidationConfig } from './auto-form-validation-config';
+import { ComponentErrorRenderStrategy } from './render-strategies/component-error-render-strategy';
+import { ComponentErrorRenderStrategyOptions } from './render-strategies/component-error-render-strategy-options';
+import { ErrorRenderStrategyFactory } from './render-strategies/error-render-strategy';
+import {
+  AutoFormValidationUserConfig,
+  createAutoFormValidationConfig,
+} from './config/auto-form-validation-config';
 import {
   VALTERA_AUTO_FORM_VALIDATION_CONFIG,
-  VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES,
   VALTERA_AUTO_FORM_VALIDATION_USER_CONFIG,
-} from './auto-form-validation.tokens';
+} from './config/auto-form-validation.tokens';
+import { VALTERA_AUTO_FORM_VALIDATION_RENDER_STRATEGIES } from './render-strategies/error-render-strategies.token';
 import {
   createFormTranslationFn,
   FORM_TRANSLATION_PROVIDER,
   FORM_TRANSLATION_PROVIDER_FN,
   FormTranslationProvider,
-} from './form-translation.tokens';
+} from './config/form-translation.tokens';
 
 /** Kinds of the optional features of the form-validation kit. */
 export enum AutoFormValidationFeatureKind {

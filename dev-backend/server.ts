@@ -1,19 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { TokenIssuer } from '../auth/token-issuer';
-import { createCloudStorageRouter } from '../cloud-storage/cloud-storage.routes';
-import { CLOUD_STORAGE_MOUNT } from '../cloud-storage/presigned-address';
-import { createContentRouter } from '../content/content.routes';
-import { createServices } from '../services/services';
-import { DevState } from '../state/dev-state';
-import { createTestRouter } from '../testing/test.routes';
-import type { BackendConfig } from './backend-config';
-import { applyCors, applyPreflight, isPreflight } from './cors';
-import { refusal } from './request-guard';
-import { HttpError } from './http-error';
-import { errorReply, json, type Reply } from './reply';
-import { createRequestContext, isUnder, type RequestContext, withinMount } from './request-context';
-import { safeEqual } from './safe-equal';
+import { TokenIssuer } from './auth/token-issuer';
+import { createCloudStorageRouter } from './cloud-storage/cloud-storage.routes';
+import { CLOUD_STORAGE_MOUNT } from './cloud-storage/presigned-address';
+import { createContentRouter } from './content/content.routes';
+import { createServices } from './services/services';
+import { DevState } from './state/dev-state';
+import { createTestRouter } from './testing/test.routes';
+import type { BackendConfig } from './core/backend-config';
+import { applyCors, applyPreflight, isPreflight } from './core/cors';
+import { refusal } from './core/request-guard';
+import { HttpError } from './core/http-error';
+import { errorReply, json, type Reply } from './core/reply';
+import { createRequestContext, isUnder, type RequestContext, withinMount } from './core/request-context';
+import { safeEqual } from './core/safe-equal';
 
 const TEST_MOUNT = '/__test';
 const HEALTH_PATH = '/__health';

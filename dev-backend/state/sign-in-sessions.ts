@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError } from '../core/http-error';
-import { isDevVerificationCode } from './dev-codes';
+import { isDevVerificationCode } from '../core/dev-codes';
 
 /** How long the SMS step of a sign-in may take. */
 const SESSION_MS = 3 * 60 * 1000;
