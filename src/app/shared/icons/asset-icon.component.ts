@@ -71,14 +71,18 @@ export class AssetIconComponent implements OnChanges {
     this.height = value;
   }
 
-  /** The inserted SVG; nothing until the first load has finished. */
-  protected readonly markup = signal<SafeHtml | null>(null);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /**
+   * The inserted SVG; empty until the first load has finished. Always trusted markup: a plain value
+   * would run Angular's HTML sanitiser, whose first use builds an inert document during the start.
+   */
+  protected readonly markup = signal<SafeHtml>(this.sanitizer.bypassSecurityTrustHtml(''));
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loader = inject(AssetLoaderService);
   private readonly domHelper = inject(DomHelperService);
   private readonly svgSanitizer = inject(SvgSanitizerService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = inject(Logger).getScopedLogger('AssetIcon');
   private readonly loads = new Subject<void>();
 

@@ -1,7 +1,13 @@
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
-import { Logger, provideValteraCore, WebtrekkService } from '@valtera/core';
+import { Router } from '@angular/router';
+import {
+  Logger,
+  provideValteraCore,
+  WebtrekkService,
+  WINDOW_REQUEST_IDLE_CALLBACK_TOKEN,
+} from '@valtera/core';
 import { Subject } from 'rxjs';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
@@ -28,6 +34,8 @@ interface Phone {
   failure?: Error;
   /** The menu content's loader; by default it gives a stand-in. */
   menuContent?: () => Promise<Type<unknown>>;
+  /** Whether the first navigation ends and the main thread falls idle during the start (default). */
+  firstPage?: boolean;
 }
 
 describe('RootComponent', () => {
@@ -38,7 +46,17 @@ describe('RootComponent', () => {
   let tracked: string[];
   let deepLinks: { url: string }[];
   let errors: ErrorRecorder;
+  let idle: (() => void)[];
   const root = () => document.documentElement.style;
+
+  /** Ends the first navigation and lets the idle callbacks run. */
+  async function showFirstPage(): Promise<void> {
+    await TestBed.inject(Router).navigateByUrl('/');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    for (const callback of idle.splice(0)) callback();
+    await fixture.whenStable();
+  }
 
   async function start({
     platform = 'web',
@@ -46,6 +64,7 @@ describe('RootComponent', () => {
     textZoom,
     failure,
     menuContent = () => Promise.resolve(MenuContentStubComponent),
+    firstPage = true,
   }: Phone = {}): Promise<void> {
     app = new FakeAppPort();
     keyboard = new Subject<boolean>();
@@ -53,6 +72,7 @@ describe('RootComponent', () => {
     tracked = [];
     deepLinks = [];
     errors = new ErrorRecorder();
+    idle = [];
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       schemas: [NO_ERRORS_SCHEMA],
@@ -94,6 +114,10 @@ describe('RootComponent', () => {
         { provide: WebtrekkService, useValue: { trackPage: async (key: string) => tracked.push(key) } },
         { provide: MENU_CONTENT, useValue: menuContent },
         {
+          provide: WINDOW_REQUEST_IDLE_CALLBACK_TOKEN,
+          useValue: (callback: () => void) => idle.push(callback),
+        },
+        {
           provide: DeepLinkExecutor,
           useValue: {
             executeDeepLink: async (e: { url: string }) => {
@@ -107,6 +131,9 @@ describe('RootComponent', () => {
     fixture = TestBed.createComponent(RootComponent);
     fixture.detectChanges();
     await fixture.whenStable();
+    if (firstPage) {
+      await showFirstPage();
+    }
   }
 
   const menu = () => fixture.nativeElement.querySelector('ion-menu') as HTMLElement;
@@ -227,6 +254,33 @@ describe('RootComponent', () => {
     expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
     expect(error).toHaveBeenCalledExactlyOnceWith('RootComponent', expect.any(String), failure);
     expect(await errors.settled()).toEqual([]);
+  });
+
+  it('loads the menu content once the first page is up and the thread idle, or at once when the menu opens', async () => {
+    let loads = 0;
+    const menuContent = () => {
+      loads++;
+      return Promise.resolve(MenuContentStubComponent);
+    };
+
+    await start({ menuContent, firstPage: false });
+    expect(loads).toBe(0);
+    await TestBed.inject(Router).navigateByUrl('/');
+    await fixture.whenStable();
+    expect(loads).toBe(0);
+    await showFirstPage();
+    expect(menu().querySelector('vmd-menu')).not.toBeNull();
+
+    fixture.destroy();
+    TestBed.resetTestingModule();
+    loads = 0;
+    await start({ menuContent, firstPage: false });
+    menu().dispatchEvent(new CustomEvent('ionWillOpen'));
+    await fixture.whenStable();
+    expect(menu().querySelector('vmd-menu')).not.toBeNull();
+    await showFirstPage();
+    expect(loads).toBe(1);
+    expect(menu().querySelectorAll('vmd-menu')).toHaveLength(1);
   });
 
   it('forgets a signed-out user’s map consent at every start', async () => {

@@ -1,18 +1,22 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
+  Injector,
   OnInit,
   signal,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
-import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
+import { Logger, logInBackground, WebtrekkService, WINDOW_REQUEST_IDLE_CALLBACK_TOKEN } from '@valtera/core';
+import { filter, take } from 'rxjs';
 import { AppPort } from '../../native/app.port';
 import { DevicePort } from '../../native/device.port';
 import { KeyboardPort } from '../../native/keyboard.port';
@@ -24,6 +28,9 @@ import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { DeviceTextSizeAdjustDirective } from './device-text-size-adjust.directive';
 import { MENU_CONTENT } from './menu-content.token';
+
+/** Longest wait for an idle moment after the first page before the menu's content loads anyway. */
+const MENU_CONTENT_IDLE_TIMEOUT_MS = 2_000;
 
 /**
  * The app's frame: the side menu and the page outlet. At start it connects the app to the phone:
@@ -63,6 +70,10 @@ export class RootComponent implements OnInit {
   private readonly logger = inject(Logger).getScopedLogger('RootComponent');
   private readonly loadMenuContent = inject(MENU_CONTENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly requestIdleCallback = inject(WINDOW_REQUEST_IDLE_CALLBACK_TOKEN);
+  private menuContentShown?: Promise<void>;
 
   @ViewChild('menuContent', { static: true, read: ViewContainerRef })
   private menuContent!: ViewContainerRef;
@@ -71,11 +82,13 @@ export class RootComponent implements OnInit {
     void this.platform.ready().then(() => this.connectToPhone());
     // A signed-out user's map consent lasts one run.
     this.storage.removeItem(MAP_CONSENT_ACCEPTED_STORAGE_KEY);
-    void this.showMenuContent();
+    this.showMenuContentAfterFirstPage();
   }
 
   /** Tracks the menu and, on iOS, gives the status bar the style that suits the open menu. */
   protected async onMenuWillOpen(): Promise<void> {
+    // Opened before its content came in: it comes now.
+    void this.showMenuContent();
     await this.tracking.trackPage('menu');
     if (this.isIos()) {
       await this.styleStatusBar('light');
@@ -89,7 +102,40 @@ export class RootComponent implements OnInit {
     }
   }
 
-  private async showMenuContent(): Promise<void> {
+  /**
+   * The menu is closed at start: its content (entries, icons) waits until the first page has painted
+   * and the main thread is idle, so it takes nothing from the first screen.
+   */
+  private showMenuContentAfterFirstPage(): void {
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        afterNextRender(
+          () =>
+            this.requestIdleCallback(() => void this.showMenuContent(), {
+              timeout: MENU_CONTENT_IDLE_TIMEOUT_MS,
+            }),
+          { injector: this.injector },
+        ),
+      );
+  }
+
+  /** Puts the menu's content in once, however often it is asked for. */
+  private showMenuContent(): Promise<void> {
+    this.menuContentShown ??= this.loadMenuContentNow();
+    return this.menuContentShown;
+  }
+
+  private async loadMenuContentNow(): Promise<void> {
     try {
       const content = await this.loadMenuContent();
       if (!this.destroyRef.destroyed) {
