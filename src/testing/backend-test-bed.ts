@@ -8,6 +8,7 @@ import { TokenStorageService } from '../app/backend/tokens/token-storage.service
 import { AuthenticationService } from '../app/backend/user-service/authentication.service';
 import { UserServiceModule } from '../app/backend/user-service/user-service.module';
 import { UserProfileXundCheckModule } from '../app/backend/xund-check/user-profile-xund-check.module';
+import { settle } from '../kits/core/testing/settle';
 import { FakeClock, provideFakeClock } from './fake-clock';
 import { FakeSecureStorage, provideFakeSecureStorage } from './fake-secure-storage';
 import { provideTestTranslations } from './translations';
@@ -62,11 +63,4 @@ export async function setUpBackend(options: {
     http: TestBed.inject(HttpClient),
     backend: TestBed.inject(HttpTestingController),
   };
-}
-
-/** Lets pending promise callbacks (storage reads and writes, deferred refreshes) run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
 }

@@ -7,7 +7,8 @@ import {
   provideEnvironmentInitializer,
   Provider,
 } from '@angular/core';
-import { recordUnhandledRejections, settleRejections } from '../kits/core/testing/unhandled-rejections';
+import { settle } from '../kits/core/testing/settle';
+import { recordUnhandledRejections } from '../kits/core/testing/unhandled-rejections';
 
 /**
  * An error handler that one test provides to see what reaches it, unhandled rejections included;
@@ -23,7 +24,7 @@ export class ErrorRecorder extends ErrorHandler {
 
   /** Every error handed over, once the rejections of the callbacks run so far have been reported. */
   async settled(): Promise<unknown[]> {
-    await settleRejections();
+    await settle();
     return this.errors;
   }
 }

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 import { provideValteraCore } from '@valtera/core';
 import { firstValueFrom, Observable } from 'rxjs';
+import { settle } from '../kits/core/testing/settle';
 import { DoctorFavorite } from '../app/backend/profile/doctor-favorite';
 import { SetDoctorFavorites } from '../app/backend/profile/favorites.actions';
 import { HealthEvent } from '../app/backend/profile/health-event';
@@ -18,7 +19,7 @@ import { MedicalServiceDetails } from '../app/backend/medical-services/medical-s
 import { FutureHealthEventsState } from '../app/backend/profile/future-health-events.state';
 import { HealthEventsState } from '../app/backend/profile/health-events.state';
 import { PastHealthEventsState } from '../app/backend/profile/past-health-events.state';
-import { setUpBackend, settle, TEST_SERVICES } from './backend-test-bed';
+import { setUpBackend, TEST_SERVICES } from './backend-test-bed';
 import { ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from './jwt-fixtures';
 
 /** API base of the symptom-checker proxy in the profile tests. */

@@ -126,10 +126,3 @@ export function setUpPush(
   });
   return bed;
 }
-
-/** Lets the chains of promise callbacks that plug-in events start run to their end. */
-export async function flushPush(): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await Promise.resolve();
-  }
-}

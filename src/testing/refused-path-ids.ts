@@ -1,5 +1,5 @@
+import { settle } from '../kits/core/testing/settle';
 import { Observable } from 'rxjs';
-import { settle } from './backend-test-bed';
 
 /** Ids that encoding leaves as they are and that no client may put into a request path. */
 export const REFUSED_PATH_IDS = ['', '.', '..'];

@@ -4,7 +4,7 @@ import { AlertController, Config, MenuController } from '@ionic/angular/lazy';
 import { Logger } from '@valtera/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import de from '../../assets/i18n/de.json';
-import { flushPromises } from '../../kits/core/testing/flush-promises';
+import { settle } from '../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../testing/translations';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { FakeAlertController } from '../core/dialogs/testing/fake-alert-controller';
@@ -76,13 +76,13 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     await service.signOut();
 
     alerts.tap('Ausloggen');
-    await flushPromises();
+    await settle();
     // Nothing moves before the user service has confirmed.
     expect(calls).toEqual(['signOut']);
 
     signOutReply.next();
     signOutReply.complete();
-    await flushPromises();
+    await settle();
 
     expect(calls).toEqual(['signOut', 'root home', 'close menu']);
   });
@@ -92,7 +92,7 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     await service.signOut();
 
     alerts.tap('Abbrechen');
-    await flushPromises();
+    await settle();
 
     expect(calls).toEqual([]);
   });
@@ -110,7 +110,7 @@ describe('ProfileAdministrationActionsService.signOut', () => {
 
     alerts.tap('Ausloggen');
     signOutReply.error(failure);
-    await flushPromises();
+    await settle();
 
     expect(calls).toEqual(['signOut']);
     expect(alerts.created).toHaveLength(2);
@@ -125,7 +125,7 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     alerts.tap('Ausloggen');
     isAuthenticated$.next(false);
     signOutReply.error(new Error('Not signed in'));
-    await flushPromises();
+    await settle();
 
     expect(calls).toEqual(['signOut', 'root home', 'close menu']);
     expect(alerts.created).toHaveLength(1);
@@ -140,7 +140,7 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     alerts.tap('Ausloggen');
     signOutReply.next();
     signOutReply.complete();
-    await flushPromises();
+    await settle();
 
     expect(logger.warn).toHaveBeenCalledWith('Signed out, but could not go home', failure);
   });

@@ -1,8 +1,9 @@
 import { HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+import { settle } from '../../kits/core/testing/settle';
 import de from '../../assets/i18n/de.json';
-import { setUpBackend, settle, TEST_SERVICES } from '../../testing/backend-test-bed';
+import { setUpBackend, TEST_SERVICES } from '../../testing/backend-test-bed';
 import {
   ACCESS_TOKEN,
   FIRST_EXPIRY_MS,

@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../core/testing/flush-promises';
+import { settle } from '../core/testing/settle';
 import { createAutoFormValidationConfig } from './config/auto-form-validation-config';
 import {
   VALTERA_AUTO_FORM_VALIDATION_CONFIG,
@@ -60,7 +60,7 @@ describe('provideAutoFormValidation', () => {
       createAutoFormValidationConfig(config),
     );
     TestBed.inject(FORM_TRANSLATION_PROVIDER_FN)('key');
-    await flushPromises();
+    await settle();
     expect(warnings(warn)).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ describe('provideAutoFormValidation', () => {
 
     expect(TestBed.inject(VALTERA_AUTO_FORM_VALIDATION_CONFIG)).toEqual(createAutoFormValidationConfig({}));
     TestBed.inject(VALTERA_AUTO_FORM_VALIDATION_CONFIG);
-    await flushPromises();
+    await settle();
 
     expect(warnings(warn)).toEqual([NOT_CONFIGURED]);
     expect(TestBed.inject(VALTERA_AUTO_FORM_VALIDATION_USER_CONFIG)).toEqual({});
@@ -81,7 +81,7 @@ describe('provideAutoFormValidation', () => {
 
     expect(translate('global.errors.required', { a: 1 })).toBe('global.errors.required');
     expect(translate('global.errors.email')).toBe('global.errors.email');
-    await flushPromises();
+    await settle();
 
     expect(warnings(warn)).toEqual([NO_TRANSLATION]);
   });

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '@valtera/core';
+import { settle } from '../core/testing/settle';
 import { VCdkHeadlineSectionLevelDirective } from './headline-section-level.directive';
 import { VCdkHeadlineSectionParentRefDirective } from './headline-section-parent-ref.directive';
 import { VCdkHeadlineSectionComponent } from './headline-section.component';
@@ -81,13 +82,6 @@ class ExplicitHostComponent {
   readonly headlineLevel = signal<number | string | null | undefined>(4);
 }
 
-/** Lets the logger's pending lines print. */
-async function flushLogs(): Promise<void> {
-  for (let round = 0; round < 10; round++) {
-    await Promise.resolve();
-  }
-}
-
 function render<T>(host: new () => T): ComponentFixture<T> {
   TestBed.configureTestingModule({ providers: [provideValteraCore()] });
   const fixture = TestBed.createComponent(host);
@@ -132,7 +126,7 @@ describe('headline kit', () => {
 
   it('renders the content without heading below level 6 and warns once per change of level', async () => {
     const fixture = render(DeepHostComponent);
-    await flushLogs();
+    await settle();
 
     expect(heading(fixture, 'deep')).toBe('none:Deep text');
     expect(fixture.nativeElement.querySelector('#deep b')?.textContent).toBe('text');
@@ -141,7 +135,7 @@ describe('headline kit', () => {
     fixture.detectChanges();
     fixture.componentInstance.outerLevel.set(3);
     fixture.detectChanges();
-    await flushLogs();
+    await settle();
     expect(warnings(warn)).toEqual([
       [TOO_DEEP, 7],
       [TOO_DEEP, 8],
@@ -149,7 +143,7 @@ describe('headline kit', () => {
 
     fixture.componentInstance.outerLevel.set(1);
     fixture.detectChanges();
-    await flushLogs();
+    await settle();
     expect(heading(fixture, 'deep')).toBe('h6:Deep text');
     expect(warnings(warn)).toHaveLength(2);
   });

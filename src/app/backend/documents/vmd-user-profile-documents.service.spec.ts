@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { documentsUrl, setUpDocuments, userDocument } from '../../../testing/documents-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';

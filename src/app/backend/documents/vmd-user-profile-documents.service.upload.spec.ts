@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
-import { settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { TEST_SERVICES } from '../../../testing/backend-test-bed';
 import {
   DOCUMENTS_TEST_ENVIRONMENT,
   documentsUrl,

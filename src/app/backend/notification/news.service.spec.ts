@@ -3,7 +3,8 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { setUpBackend, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { NEWS_STATE_TOKEN, NewsState } from './news.state';
 import {

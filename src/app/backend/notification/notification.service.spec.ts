@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { setUpBackend, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import { NotificationService } from './notification.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { firstValueFrom, ReplaySubject } from 'rxjs';
-import { settle } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeFileSystem, provideFakeFileSystem } from '../../../testing/fake-file-system';
 import { current } from '../../../testing/profile-test-bed';
 import { avatarFilePath } from './avatar-file-name';

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { settle } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
 import { SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import {
   current,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { settle } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
 import { SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { answerSignIn, current, profileUrl, setUpProfile, userUrl } from '../../../testing/profile-test-bed';
 import { FUTURE_HEALTH_EVENTS_STATE_TOKEN } from './future-health-events.state';

@@ -1,5 +1,5 @@
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
-import { settle } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
 import { ACCESS_TOKEN, ID_TOKEN, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { failuresOf, REFUSED_PATH_IDS, refusedPathId } from '../../../testing/refused-path-ids';
 import {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { setUpBackend, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import { FIRST_EXPIRY_MS, SIGNED_IN_STORAGE } from '../../../testing/jwt-fixtures';
 import { TelehealthPractitioner } from './telehealth-practitioner';
 import { TelehealthPractitionerService } from './telehealth-practitioner.service';

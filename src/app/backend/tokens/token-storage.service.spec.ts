@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '@valtera/core';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { setUpBackend, settle } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { setUpBackend } from '../../../testing/backend-test-bed';
 import {
   ACCESS_TOKEN,
   FIRST_EXPIRY_MS,

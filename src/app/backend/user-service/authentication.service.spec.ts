@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { setUpBackend, settle, TEST_SERVICES } from '../../../testing/backend-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { setUpBackend, TEST_SERVICES } from '../../../testing/backend-test-bed';
 import {
   ACCESS_TOKEN,
   FIRST_EXPIRY_MS,

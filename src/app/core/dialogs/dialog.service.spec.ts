@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, Config } from '@ionic/angular/lazy';
 import { TranslationObject } from '@ngx-translate/core';
 import de from '../../../assets/i18n/de.json';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { ApplicationError } from '../errors/application-error';
 import { ErrorInterceptor } from '../errors/error-interceptor';
@@ -200,12 +200,12 @@ describe('DialogService', () => {
       const settled = vi.fn();
 
       void dialogs.displayError(new Error('x')).then(settled);
-      await flushPromises();
+      await settle();
       expect(alerts.created).toHaveLength(1);
       expect(settled).not.toHaveBeenCalled();
 
       putOnScreen();
-      await flushPromises();
+      await settle();
       expect(settled).toHaveBeenCalled();
     });
   });

@@ -6,8 +6,8 @@ import { LogLevel, provideValteraCore } from '@valtera/core';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
 import { VdFormFieldComponent, VdInputDirective, VdLabelDirective } from '@valtera/vd';
 import { firstValueFrom } from 'rxjs';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
-import { settle } from '../../../kits/vd/testing/vd-test-bed';
 import { provideAppForms } from './provide-app-forms';
 
 @Component({

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { ifFeatureGuard, IfFeatureGuardOptions, isFeatureGuard } from './if-feature.guard';
 
 const SETTINGS_URL = 'https://cms.test/settings.json';
@@ -22,7 +22,7 @@ async function decide(options: IfFeatureGuardOptions, settings: object | 'unread
   const answer = TestBed.runInInjectionContext(() =>
     guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
   ) as Promise<unknown>;
-  await flushPromises();
+  await settle();
   const backend = TestBed.inject(HttpTestingController);
   for (const request of backend.match(SETTINGS_URL)) {
     if (settings === 'unreadable') {

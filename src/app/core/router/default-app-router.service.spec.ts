@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
+import { settle } from '../../../kits/core/testing/settle';
 import { DefaultAppRouter } from './default-app-router.service';
 
 function setUp() {
@@ -44,7 +45,7 @@ describe('DefaultAppRouter', () => {
     const done = vi.fn();
 
     const going = router.goBack({ destination: 'home' }).then(done);
-    await Promise.resolve();
+    await settle();
     expect(done).not.toHaveBeenCalled();
     finish(true);
     await going;

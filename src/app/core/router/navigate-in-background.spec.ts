@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
 import { ScopedLogger } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { navigateInBackground } from './navigate-in-background';
 
 describe('navigateInBackground', () => {
@@ -9,8 +10,7 @@ describe('navigateInBackground', () => {
     const logger = { warn: vi.fn(async () => undefined) } as unknown as ScopedLogger;
 
     navigateInBackground(router, '/licenses', logger);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
 
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/licenses');
     expect(logger.warn).toHaveBeenCalledExactlyOnceWith('Not opened:', '/licenses', failure);

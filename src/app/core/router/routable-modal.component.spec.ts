@@ -2,7 +2,7 @@ import { Component, inject, InjectionToken, Input, input, OnDestroy, OnInit, Typ
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { PageScopedState } from '../state/page-scoped-state';
 import { AppRouter } from './app-router';
 import { AppRouterModule } from './app-router.module';
@@ -80,7 +80,7 @@ async function open(initialRoute = 'flow/a') {
   modal.initialRoute = initialRoute;
   modal.providerList = [{ provide: FLOW_SERVICE, useValue: { name: 'flow' } }];
   fixture.detectChanges();
-  await flushPromises();
+  await settle();
   const host = fixture.nativeElement as HTMLElement;
   const page = (tag: string) => host.querySelector<HTMLElement>(tag);
   return { fixture, modal, transition, platform, host, page };
@@ -279,7 +279,7 @@ describe('RoutableModalComponent', () => {
     transition.release();
     await Promise.all([back, forward]);
     transition.release();
-    await flushPromises();
+    await settle();
 
     expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/a', 'flow/C']);
     expect(destroyed).toEqual(['B']);

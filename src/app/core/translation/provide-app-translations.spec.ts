@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, TranslationObject } from '@ngx-translate/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { settle } from '../../../kits/core/testing/settle';
 import { environment } from '../environment/environment';
 import { ENVIRONMENT } from '../environment/environment.token';
 import { provideAppTranslations } from './provide-app-translations';
@@ -11,8 +12,6 @@ import { TRANSLATION_LOGGER } from './translation-logger.token';
 
 const table = (lang: string): TranslationObject =>
   JSON.parse(readFileSync(join(process.cwd(), 'src', 'assets', 'i18n', `${lang}.json`), 'utf8'));
-
-const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('provideAppTranslations', () => {
   let http: HttpTestingController;
@@ -132,7 +131,7 @@ describe('provideAppTranslations', () => {
         fail('en');
         fail('en');
         fail('en');
-        await flushMicrotasks();
+        await settle();
 
         expect(translate.getCurrentLang()).toBe('de');
         expect(translate.instant('global.ok')).toBe('Okay');
@@ -150,7 +149,7 @@ describe('provideAppTranslations', () => {
       fail('en');
       fail('en');
       fail('en');
-      await flushMicrotasks();
+      await settle();
 
       translate.use('en');
       answer('en');
@@ -164,7 +163,7 @@ describe('provideAppTranslations', () => {
       fail('de');
       fail('de');
       fail('de');
-      await flushMicrotasks();
+      await settle();
 
       http.expectNone('./assets/i18n/de.json');
       expect(translate.instant('global.ok')).toBe('global.ok');

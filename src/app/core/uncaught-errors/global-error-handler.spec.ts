@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, Config } from '@ionic/angular/lazy';
 import { provideValteraCore, WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { FakeAlertController } from '../dialogs/testing/fake-alert-controller';
 import { GlobalErrorHandler, STATIC_ERROR_PAGE } from './global-error-handler';
@@ -180,7 +180,7 @@ describe('GlobalErrorHandler', () => {
       const handler = setUp({ realRouter: true });
 
       handler.handleError(new Error('no routes'));
-      await flushPromises();
+      await settle();
       vi.advanceTimersByTime(5_000);
 
       expect(fakeWindow.location.href).toBe(STATIC_ERROR_PAGE);
@@ -191,7 +191,7 @@ describe('GlobalErrorHandler', () => {
       const handler = setUp({ router: { navigateByUrl: () => navigation.promise } });
 
       handler.handleError(new Error('fatal'));
-      await flushPromises();
+      await settle();
 
       expect(navigation.isHandled()).toBe(true);
       vi.advanceTimersByTime(5_000);
@@ -211,7 +211,7 @@ describe('GlobalErrorHandler', () => {
 
       handler.handleError(httpFailure);
       handler.handleError(new Error('fatal'));
-      await flushPromises();
+      await settle();
 
       expect(keys).toEqual(['on-http-error-response', 'on-error']);
       expect(pages.map((page) => page.isHandled())).toEqual([true, true]);

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Config } from '@ionic/angular/lazy';
 import { Logger } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { FakeAlertController } from '../dialogs/testing/fake-alert-controller';
 import { HttpErrorResponseService } from './http-error-response.service';
@@ -36,12 +36,12 @@ describe('HttpErrorResponseService', () => {
     service.handle(failure(500));
     service.handle(failure(502));
     expect(service.httpErrorBehaviorSubject$.value?.status).toBe(500);
-    await flushPromises();
+    await settle();
     expect(alerts.presented).toBe(1);
     expect(service.httpErrorBehaviorSubject$.value).toBeNull();
 
     service.handle(failure(503));
-    await flushPromises();
+    await settle();
     expect(alerts.created).toHaveLength(2);
     expect(alerts.presented).toBe(2);
   });
@@ -52,12 +52,12 @@ describe('HttpErrorResponseService', () => {
     alerts.present = () => new Promise((resolve) => (putOnScreen = resolve));
 
     service.handle(failure(500));
-    await flushPromises();
+    await settle();
     service.handle(failure(502));
     expect(alerts.created).toHaveLength(1);
 
     putOnScreen();
-    await flushPromises();
+    await settle();
     expect(service.httpErrorBehaviorSubject$.value).toBeNull();
     expect(alerts.created).toHaveLength(1);
   });
@@ -76,7 +76,7 @@ describe('HttpErrorResponseService', () => {
     breakAlerts(alerts);
 
     service.handle(failure(500));
-    await flushPromises();
+    await settle();
 
     expect(service.httpErrorBehaviorSubject$.value).toBeNull();
     expect(logger.error).toHaveBeenCalledWith(
@@ -86,7 +86,7 @@ describe('HttpErrorResponseService', () => {
     );
     alerts.present = () => Promise.resolve();
     service.handle(failure(502));
-    await flushPromises();
+    await settle();
     expect(alerts.presented).toBe(1);
   });
 });

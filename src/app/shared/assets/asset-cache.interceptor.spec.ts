@@ -10,6 +10,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { take } from 'rxjs';
+import { settle } from '../../../kits/core/testing/settle';
 import { AssetCacheInterceptor } from './asset-cache.interceptor';
 import { AssetLoaderService } from './asset-loader.service';
 import { CACHE_ASSET_REQUEST } from './cache-asset-request.flag';
@@ -99,7 +100,7 @@ describe('AssetCacheInterceptor', () => {
       loader.loadStringAsset('icons/heart-filled.svg').pipe(take(1)).subscribe(resolve);
       http.expectOne(URL).flush(SVG);
     });
-    await Promise.resolve();
+    await settle();
 
     expect(first).toBe(SVG);
     load();
@@ -160,7 +161,7 @@ describe('AssetCacheInterceptor', () => {
       const first = load();
       const cancelled = http.expectOne(URL);
       first.subscription.unsubscribe();
-      await Promise.resolve();
+      await settle();
 
       expect(cancelled.cancelled).toBe(true);
       const later = load();
@@ -173,7 +174,7 @@ describe('AssetCacheInterceptor', () => {
       const first = load();
       const waiting = load();
       first.subscription.unsubscribe();
-      await Promise.resolve();
+      await settle();
 
       const request = http.expectOne(URL);
       expect(request.cancelled).toBe(false);

@@ -1,6 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { query, settle } from '../../../kits/vd/testing/vd-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { query } from '../../../kits/vd/testing/vd-test-bed';
 import { ErrorHandlerComponent, UNKNOWN_ERROR_MARKER } from './error-handler.component';
 import { FakeLoadingController } from './testing/fake-loading-controller';
 import { provideFormTestBed } from './testing/form-test-bed';

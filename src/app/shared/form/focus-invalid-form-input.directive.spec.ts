@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { query, settle } from '../../../kits/vd/testing/vd-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { query } from '../../../kits/vd/testing/vd-test-bed';
 import { FocusInvalidFormInputDirective } from './focus-invalid-form-input.directive';
 
 @Component({

@@ -1,7 +1,8 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { query, settle, typeInto } from '../../../kits/vd/testing/vd-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { query, typeInto } from '../../../kits/vd/testing/vd-test-bed';
 import { cityValidator } from '../validators/city.validator';
 import { FormAction } from './form-action';
 import { FormErrorHintComponent } from './form-error-hint.component';

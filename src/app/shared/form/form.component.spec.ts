@@ -4,9 +4,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { VFORM_DIRECTIVES } from '@valtera/forms';
 import { VdFormFieldComponent, VdInputDirective, VdLabelDirective } from '@valtera/vd';
 import { EMPTY, of, throwError } from 'rxjs';
+import { settle } from '../../../kits/core/testing/settle';
 import { ApplicationError } from '../../core/errors/application-error';
 import { ErrorInterceptor } from '../../core/errors/error-interceptor';
-import { query, settle } from '../../../kits/vd/testing/vd-test-bed';
+import { query } from '../../../kits/vd/testing/vd-test-bed';
 import { FormAction } from './form-action';
 import { FormComponent } from './form.component';
 import { FakeLoadingController } from './testing/fake-loading-controller';

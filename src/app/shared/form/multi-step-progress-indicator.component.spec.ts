@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { query, settle } from '../../../kits/vd/testing/vd-test-bed';
+import { settle } from '../../../kits/core/testing/settle';
+import { query } from '../../../kits/vd/testing/vd-test-bed';
 import { MultiStepProgressIndicatorComponent } from './multi-step-progress-indicator.component';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular/lazy';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppRouterModule } from '../../core/router/app-router.module';
 import { RoutableModalComponent } from '../../core/router/routable-modal.component';
@@ -74,7 +74,7 @@ describe('vmd-navigation-button in a routable modal', () => {
     const fixture = TestBed.createComponent(RoutableModalComponent);
     fixture.componentInstance.initialRoute = 'flow/first';
     fixture.detectChanges();
-    await flushPromises();
+    await settle();
     return { modal: fixture.componentInstance, host: fixture.nativeElement as HTMLElement };
   }
 
@@ -87,7 +87,7 @@ describe('vmd-navigation-button in a routable modal', () => {
     expect(back?.getAttribute('data-style')).toBe('modal');
 
     back?.querySelector('button')?.click();
-    await flushPromises();
+    await settle();
 
     expect(modal.navStack.map((entry) => entry.route.path)).toEqual(['flow/first']);
     expect(host.querySelector('vmd-other-step-page')).toBeNull();

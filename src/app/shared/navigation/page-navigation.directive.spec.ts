@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { FeatureToggleKey, FeatureToggleService, FeatureToggles } from '@valtera/core';
 import { from, Observable, of } from 'rxjs';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { ifFeatureGuard } from '../../core/guards/if-feature.guard';
 import { PageNavigationDirective } from './page-navigation.directive';
 
@@ -53,13 +53,8 @@ function setUp(toggles: FeatureToggles, held: Partial<Record<FeatureToggleKey, P
   const fixture = TestBed.createComponent(LinksHostComponent);
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  const settle = async () => {
-    fixture.detectChanges();
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const link = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`);
-  return { fixture, router, settle, link };
+  return { fixture, router, link };
 }
 
 describe('PageNavigationDirective', () => {
@@ -79,23 +74,23 @@ describe('PageNavigationDirective', () => {
     { target: 'no/such/page', toggles: { preventionEnabled: true }, shown: false },
     { target: 'profile/tabs/dashboard', toggles: {}, shown: true },
   ])('"$target" with $toggles: shown $shown', async ({ target, toggles, shown }) => {
-    const { fixture, settle, link } = setUp(toggles);
+    const { fixture, link } = setUp(toggles);
     fixture.componentInstance.target.set(target);
 
-    await settle();
+    await settle(fixture);
 
     expect(link('link') !== null).toBe(shown);
   });
 
   it('hides a shown link when the target changes to a refused route, and keeps no stale listener', async () => {
-    const { fixture, router, settle, link } = await setUpSettled({
+    const { fixture, router, link } = await setUpSettled({
       preventionEnabled: true,
       carePlusEnabled: false,
     });
     const first = link('link') as HTMLElement;
 
     fixture.componentInstance.target.set('care-plus');
-    await settle();
+    await settle(fixture);
     first.click();
 
     expect(link('link')).toBeNull();
@@ -105,13 +100,13 @@ describe('PageNavigationDirective', () => {
   it('applies only the answer for the latest target, whatever order the answers arrive in', async () => {
     let openPrevention!: (value: boolean) => void;
     const slow = new Promise<boolean>((resolve) => (openPrevention = resolve));
-    const { fixture, settle, link } = setUp({ carePlusEnabled: false }, { preventionEnabled: slow });
+    const { fixture, link } = setUp({ carePlusEnabled: false }, { preventionEnabled: slow });
     fixture.detectChanges();
 
     fixture.componentInstance.target.set('care-plus');
-    await settle();
+    await settle(fixture);
     openPrevention(true);
-    await settle();
+    await settle(fixture);
 
     expect(link('link')).toBeNull();
     expect(link('second')).not.toBeNull();
@@ -119,7 +114,7 @@ describe('PageNavigationDirective', () => {
 
   async function setUpSettled(toggles: FeatureToggles) {
     const context = setUp(toggles);
-    await context.settle();
+    await settle(context.fixture);
     return context;
   }
 });

@@ -1,10 +1,11 @@
 import { LogLevel } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '@valtera/core';
 import { PushNotificationAction } from '../../native/push-notifications.port';
-import { flushPush, setUpPush } from '../../../testing/push-test-bed';
+import { setUpPush } from '../../../testing/push-test-bed';
 
 /** A tapped notification whose data carries the given `data` member. */
 const tap = (data: unknown): PushNotificationAction => ({
@@ -68,7 +69,7 @@ describe('PushNotificationService', () => {
       ]);
       expect(bed.settings.openedNotificationSettings).toBe(0);
       bed.dialog.confirmations[0].handler?.();
-      await flushPush();
+      await settle();
       expect(bed.settings.openedNotificationSettings).toBe(1);
     });
 
@@ -79,7 +80,7 @@ describe('PushNotificationService', () => {
 
       await bed.service.requestPermissions(true);
       bed.dialog.confirmations[0].handler?.();
-      await flushPush();
+      await settle();
 
       expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
     });
@@ -143,7 +144,7 @@ describe('PushNotificationService', () => {
       await bed.service.init();
 
       bed.plugin.emit('registrationError', { error: 'APNs not reachable' });
-      await flushPush();
+      await settle();
 
       expect(warn).toHaveBeenCalledExactlyOnceWith(
         'PushNotificationService',
@@ -203,7 +204,7 @@ describe('PushNotificationService', () => {
       await bed.service.init();
 
       bed.plugin.emit('pushNotificationActionPerformed', tap(data));
-      await flushPush();
+      await settle();
 
       expect(bed.deepLinks.executeDeepLink).not.toHaveBeenCalled();
       expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
@@ -220,7 +221,7 @@ describe('PushNotificationService', () => {
         'pushNotificationActionPerformed',
         tap({ pinpoint: { deeplink: 'https://x.test/app' } }),
       );
-      await flushPush();
+      await settle();
 
       expect(warn).toHaveBeenCalledExactlyOnceWith('PushNotificationService', expect.any(String), failure);
       expect(await bed.errorHandler.settled()).toEqual([]);
@@ -238,7 +239,7 @@ describe('PushNotificationService', () => {
         body: 'Private Nachricht',
         data: {},
       });
-      await flushPush();
+      await settle();
 
       expect(bed.dialog.errors).toEqual([]);
       expect(bed.deepLinks.executeDeepLink).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Logger, LogLevel } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { DevicePlatform } from '../../native/device.port';
-import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
+import { PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { pushNotificationsDebugEnabledLocalStorageKey } from '../../core/preferences/local-storage-keys';
 import { PushNotificationService } from './push-notification.service';
 
@@ -20,7 +21,7 @@ const noIdToken = () => new Error('Could not get auth token');
 async function deliver(bed: PushTestBed, value = TOKEN): Promise<void> {
   await bed.service.init();
   bed.plugin.emit('registration', { value });
-  await flushPush();
+  await settle();
 }
 
 const storedRecord = (bed: PushTestBed) => {

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, importProvidersFrom, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
 import { LogLevel, provideValteraCore } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { SharedModule } from '../shared.module';
 import { SearchbarComponent, SearchbarFocusEvent, SearchbarValueEvent } from './searchbar.component';
@@ -72,11 +73,6 @@ describe('vmd-searchbar', () => {
   function type(input: HTMLInputElement, text: string): void {
     input.value = text;
     input.dispatchEvent(new Event('input', { bubbles: true }));
-  }
-
-  async function settle(fixture: ComponentFixture<HostComponent>): Promise<void> {
-    fixture.detectChanges();
-    await fixture.whenStable();
   }
 
   it('configures the text input as a search field of at most 60 characters', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/lazy';
 import { provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { defer, EMPTY, of, Subject, throwError } from 'rxjs';
 import { SpinnerService } from './spinner.service';
 
@@ -66,16 +66,16 @@ describe('SpinnerService', () => {
       const source = new Subject<number>();
       const values: number[] = [];
       service.observe(source).subscribe((value) => values.push(value));
-      await flushPromises();
+      await settle();
       expect(controller.overlays[0].state).toBe('presented');
 
       source.next(1);
-      await flushPromises();
+      await settle();
       expect(controller.overlays[0].state).toBe('dismissed');
       source.next(2);
       source.next(3);
       source.complete();
-      await flushPromises();
+      await settle();
       expect(values).toEqual([1, 2, 3]);
       expect(controller.overlays).toHaveLength(1);
     });
@@ -87,7 +87,7 @@ describe('SpinnerService', () => {
       const error = vi.fn();
       const complete = vi.fn();
       service.observe(source).subscribe({ error, complete });
-      await flushPromises();
+      await settle();
       expect(controller.leftBehind()).toEqual([]);
       expect(error.mock.calls.length + complete.mock.calls.length).toBe(1);
     });
@@ -97,7 +97,7 @@ describe('SpinnerService', () => {
       const run = service.observe(factory);
       run.subscribe();
       run.subscribe();
-      await flushPromises();
+      await settle();
       expect(factory).toHaveBeenCalledTimes(2);
       expect(controller.overlays).toHaveLength(2);
       expect(controller.leftBehind()).toEqual([]);
@@ -110,16 +110,16 @@ describe('SpinnerService', () => {
       expect(values).toEqual(['done']);
 
       controller.releaseCreation();
-      await flushPromises();
+      await settle();
       expect(controller.overlays[0].state).not.toBe('presented');
       expect(controller.leftBehind()).toEqual([]);
     });
 
     it('takes the overlay away when unsubscribed before any answer', async () => {
       const subscription = service.observe(new Subject<void>()).subscribe();
-      await flushPromises();
+      await settle();
       subscription.unsubscribe();
-      await flushPromises();
+      await settle();
       expect(controller.leftBehind()).toEqual([]);
     });
 
@@ -127,7 +127,7 @@ describe('SpinnerService', () => {
       const { observe } = service;
       const values: number[] = [];
       observe(defer(() => of(7))).subscribe((value) => values.push(value));
-      await flushPromises();
+      await settle();
       expect(values).toEqual([7]);
     });
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastSvc } from '@valtera/vlt';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { CustomToastService } from './custom-toast.service';
 
 describe('CustomToastService', () => {
@@ -70,7 +70,7 @@ describe('CustomToastService', () => {
     const fired = vi.fn();
     service.closeComponentBehindToast$.subscribe(fired);
     service.closeComponentBehindToast();
-    await flushPromises();
+    await settle();
     expect(fired).toHaveBeenCalledTimes(1);
   });
 });

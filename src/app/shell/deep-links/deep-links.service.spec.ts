@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Logger, LogLevel, provideValteraCore } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { AppRouter } from '../../core/router/app-router';
 import { NavigateOptions, NavigationCommands } from '../../core/router/app-router-options';
 import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
@@ -110,7 +111,7 @@ describe('DeepLinksService', () => {
     const done = vi.fn();
 
     const following = service.executeDeepLink({ url }).then(done);
-    await Promise.resolve();
+    await settle();
     expect(done).not.toHaveBeenCalled();
     finish();
     await following;

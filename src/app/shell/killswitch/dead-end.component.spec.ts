@@ -1,7 +1,7 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { DeadEndComponent } from './dead-end.component';
@@ -61,7 +61,7 @@ describe('vmd-dead-end', () => {
     expect(buttons().map((button) => button.textContent?.trim())).toEqual(['App aktualisieren']);
 
     buttons()[0].click();
-    await flushPromises();
+    await settle();
 
     expect(browser.opened).toEqual([{ url: 'https://apps.store.example/app/medoria' }]);
   });

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LogLevel, provideValteraCore } from '@valtera/core';
 import { throwError } from 'rxjs';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { provideTestTranslations } from '../../../testing/translations';
 import { environment } from '../../core/environment/environment';
@@ -108,7 +108,7 @@ describe('DeadEnd', () => {
     present.mockRejectedValue(new Error('overlay failed'));
 
     await deadEnd.maintenance();
-    await flushPromises();
+    await settle();
     await deadEnd.maintenance();
 
     expect(deadEnd.isTerminated).toBe(true);

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, ModalController } from '@ionic/angular/lazy';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { provideTestTranslations } from '../../../testing/translations';
 import { vmdServiceAddress } from '../../backend/service-address';
@@ -132,7 +132,7 @@ describe('KillswitchErrorInterceptor', () => {
       ]);
 
       await dialog.displayError(failure('MAINTENANCE'));
-      await flushPromises();
+      await settle();
 
       expect(create).not.toHaveBeenCalled();
     });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { LogLevel, provideValteraCore } from '@valtera/core';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { provideTestTranslations } from '../../../testing/translations';
@@ -25,7 +25,7 @@ async function setUp(app: FakeAppPort, deadEnd: object = fakeDeadEnd()) {
     ],
   });
   const service = TestBed.inject(KillswitchService);
-  await flushPromises();
+  await settle();
   return service;
 }
 
@@ -104,7 +104,7 @@ describe('KillswitchService', () => {
 
       expect(() => service.killswitchCheck('MAINTENANCE')).not.toThrow();
       expect(() => service.killswitchCheck('3.0.0')).not.toThrow();
-      await flushPromises();
+      await settle();
     });
   });
 
@@ -139,7 +139,7 @@ describe('KillswitchService', () => {
     expect(deadEnd.maintenance).toHaveBeenCalledTimes(1);
 
     tell('2.0.0');
-    await flushPromises();
+    await settle();
     service.killswitchCheck('3.0.0');
     expect(deadEnd.deprecated).toHaveBeenCalledTimes(1);
   });
@@ -169,14 +169,14 @@ describe('KillswitchService', () => {
         ],
       });
       const service = TestBed.inject(KillswitchService);
-      await flushPromises();
+      await settle();
 
       service.killswitchCheck('2.0.1');
       service.killswitchCheck('MAINTENANCE');
       service.killswitchCheck('2.1.0');
 
       await vi.waitFor(() => expect(create).toHaveBeenCalled());
-      await flushPromises();
+      await settle();
       expect(create).toHaveBeenCalledTimes(1);
       expect(create.mock.calls[0]).toEqual([
         expect.objectContaining({

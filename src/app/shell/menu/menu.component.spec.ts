@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, MenuController } from '@ionic/angular/lazy';
 import {
   FeatureToggles,
@@ -13,7 +13,7 @@ import {
 } from '@valtera/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import en from '../../../assets/i18n/en.json';
-import { flushPromises } from '../../../kits/core/testing/flush-promises';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeAppPort, provideFakeApp } from '../../../testing/fake-app';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
@@ -115,15 +115,6 @@ async function render(options: SetUpOptions = {}) {
     ...{ fixture, element, labels, entry, tap },
     ...{ authenticated, authentication, router, menu, tracking, browser, alerts, errors },
   };
-}
-
-/** Runs change detection and the toggles' promise chains until both are done. */
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await flushPromises();
-  }
 }
 
 describe('vmd-menu', () => {
@@ -342,7 +333,7 @@ describe('vmd-menu', () => {
       expect(menu.close).not.toHaveBeenCalled();
 
       alerts.tap('Abbrechen');
-      await flushPromises();
+      await settle();
 
       expect(authentication.signOut).not.toHaveBeenCalled();
       expect(menu.close).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { LogLevel, provideValteraCore, WebtrekkService } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppRouter } from '../../core/router/app-router';
 import { OnboardingModalComponent } from './onboarding-modal.component';
@@ -61,11 +62,12 @@ describe('vmd-onboarding-modal', () => {
     const { button, calls, closeModal } = await render();
 
     button.click();
-    await Promise.resolve();
+    await settle();
     expect(calls).toEqual(['dismiss']);
 
     closeModal();
-    await vi.waitFor(() => expect(calls).toEqual(['dismiss', 'navigate home']));
+    await settle();
+    expect(calls).toEqual(['dismiss', 'navigate home']);
   });
 
   it('closes once however often the button is tapped', async () => {
@@ -75,7 +77,7 @@ describe('vmd-onboarding-modal', () => {
     button.click();
     closeModal();
     button.click();
-    await Promise.resolve();
+    await settle();
 
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { provideValteraCore } from '@valtera/core';
 import { BehaviorSubject } from 'rxjs';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { AuthModalService } from '../../authentication/auth-modal.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
@@ -31,16 +32,6 @@ const APP_CONSENT = WelcomeAppConsentComponent.name;
 const PUSH_CONSENT = PushNotificationsConsentComponent.name;
 const SIGN_IN = 'sign-in';
 const ALL_FLAGS = [ONBOARDING_FLOW_STORAGE_KEY, APP_CONSENT_STORAGE_KEY, PUSH_ONBOARDING_STORAGE_KEY];
-
-async function flush(): Promise<void> {
-  // The modals' components load on demand.
-  for (let i = 0; i < 5; i++) {
-    await vi.dynamicImportSettled();
-    for (let j = 0; j < 20; j++) {
-      await Promise.resolve();
-    }
-  }
-}
 
 interface Start {
   platform: DevicePlatform;
@@ -91,7 +82,7 @@ async function start(started: unknown = RootStandIn): Promise<void> {
   const listener = TestBed.runInInjectionContext(onboardingModalsBootstrapListener(RootStandIn));
   listener({ componentType: started } as ComponentRef<unknown>);
   await vi.advanceTimersByTimeAsync(ONBOARDING_MODALS_DELAY_MS);
-  await flush();
+  await settle();
 }
 
 /** Answers every modal that opens, one at a time, until none is left. */
@@ -99,7 +90,7 @@ async function answerAll(modals: FakeModalController): Promise<void> {
   for (let open = modals.open; open.length > 0; open = modals.open) {
     expect(open).toHaveLength(1);
     open[0].close();
-    await flush();
+    await settle();
   }
 }
 
@@ -189,7 +180,7 @@ describe('onboardingModalsBootstrapListener', () => {
     expect(setFlags()).toEqual([]);
 
     modals.open[0].close();
-    await flush();
+    await settle();
     expect(setFlags()).toEqual([ONBOARDING_FLOW_STORAGE_KEY]);
     expect(modals.open.map((modal) => modal.options.component)).toEqual([WelcomeAppConsentComponent]);
   });
@@ -203,7 +194,7 @@ describe('onboardingModalsBootstrapListener', () => {
     expect(modals.modals).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    await settle();
     expect(modals.open).toHaveLength(1);
   });
 
@@ -238,11 +229,11 @@ describe('onboardingModalsBootstrapListener', () => {
     const { modals, authModal } = setUp({ platform: 'android', osVersion: '12' });
     await start();
     modals.open[0].close();
-    await flush();
+    await settle();
     expect(authModal.openAuthModal).not.toHaveBeenCalled();
 
     modals.open[0].close();
-    await flush();
+    await settle();
     expect(authModal.openAuthModal).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { Logger, WebtrekkService } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { environment } from '../../core/environment/environment';
@@ -50,10 +51,6 @@ describe('vmd-welcome-app-consent', () => {
     await submitButton.componentOnReady();
     const checkbox = element.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
     const hint = element.querySelector<HTMLElement>('vmd-form-error-hint')!;
-    const settle = async () => {
-      await vi.waitFor(() => expect(loading.showing).toBe(0));
-      await fixture.whenStable();
-    };
     return {
       fixture,
       element,
@@ -67,8 +64,7 @@ describe('vmd-welcome-app-consent', () => {
       hintText: () => hint.textContent?.trim(),
       submit: async () => {
         submitButton.click();
-        await vi.waitFor(() => expect(loading.created).toBeGreaterThan(0));
-        await settle();
+        await settle(fixture);
       },
       tick: async () => {
         checkbox.click();

@@ -2,8 +2,9 @@ import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { Logger, WebtrekkService } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { provideTestTranslations } from '../../../testing/translations';
-import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
+import { PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { DevicePlatform } from '../../native/device.port';
 import { setUpPageTestBed } from '../../shared/page/testing/page-test-bed';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
@@ -85,7 +86,7 @@ describe('vmd-push-notifications-consent', () => {
     const { agree } = await render({ modalType: 'add-event-push-modal', fromAddEventPage: true });
 
     agree();
-    await flushPush();
+    await settle();
 
     expect(calls).toEqual(['requestPermissions(true)', 'init', 'dismiss(0)']);
     expect(bed.plugin.requests).toBe(0);
@@ -96,7 +97,7 @@ describe('vmd-push-notifications-consent', () => {
     const { disagree } = await render({ modalType: 'onboarding-push-modal' });
 
     disagree();
-    await flushPush();
+    await settle();
 
     expect(modal.dismiss).toHaveBeenCalledWith();
     expect(bed.plugin.requests + bed.plugin.registrations).toBe(0);
@@ -108,7 +109,7 @@ describe('vmd-push-notifications-consent', () => {
     const { agree } = await render({ modalType: 'onboarding-push-modal' });
 
     agree();
-    await flushPush();
+    await settle();
 
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(bed.plugin.requests).toBe(0);
@@ -120,7 +121,7 @@ describe('vmd-push-notifications-consent', () => {
     const { agree } = await render({ modalType: 'add-event-push-modal', fromAddEventPage: true });
 
     agree();
-    await flushPush();
+    await settle();
 
     expect(bed.dialog.confirmations.map((c) => c.messageKey)).toEqual([
       'profile.add-event.push-disabled.message',
@@ -147,7 +148,7 @@ describe('vmd-push-notifications-consent', () => {
     const { agree } = await render({ modalType: 'onboarding-push-modal' });
 
     agree();
-    await flushPush();
+    await settle();
 
     expect(warn).toHaveBeenCalledExactlyOnceWith(
       'PushNotificationsConsentComponent',
@@ -169,7 +170,7 @@ describe('vmd-push-notifications-consent', () => {
     agree();
     disagree();
     grant();
-    await flushPush();
+    await settle();
 
     expect(push.requestPermissions).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);

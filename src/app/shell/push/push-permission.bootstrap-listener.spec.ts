@@ -2,8 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { DevicePlatform } from '../../native/device.port';
-import { flushPush, PushTestBed, setUpPush } from '../../../testing/push-test-bed';
+import { PushTestBed, setUpPush } from '../../../testing/push-test-bed';
 import { pushPermissionAppInitializer } from './push-permission.app-initializer';
 import {
   ANDROID_13_PUSH_DELAY_MS,
@@ -19,7 +20,7 @@ async function start(started: unknown = RootStandIn): Promise<void> {
   const listener = TestBed.runInInjectionContext(pushPermissionBootstrapListener(RootStandIn));
   listener({ componentType: started } as ComponentRef<unknown>);
   TestBed.inject(DOCUMENT).dispatchEvent(new Event('deviceready'));
-  await flushPush();
+  await settle();
 }
 
 const setUp = (platform: DevicePlatform, osVersion: string, permission: 'granted' | 'denied' | 'prompt') => {
@@ -54,7 +55,7 @@ describe('pushPermissionBootstrapListener', () => {
     expect(bed.plugin.requests).toBe(0);
 
     await vi.advanceTimersByTimeAsync(1);
-    await flushPush();
+    await settle();
     expect(setUpDone(bed)).toBe(true);
   });
 
@@ -65,7 +66,7 @@ describe('pushPermissionBootstrapListener', () => {
 
     bed.plugin.permission = 'granted';
     await vi.advanceTimersByTimeAsync(ANDROID_13_PUSH_DELAY_MS);
-    await flushPush();
+    await settle();
 
     expect(bed.plugin.requests).toBe(0);
     expect(bed.plugin.listeners).toEqual([]);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '@valtera/core';
+import { settle } from '../../../kits/core/testing/settle';
 import { FakeDevicePort, provideFakeDevice } from '../../../testing/fake-device';
 import { FakeFileSystem, provideFakeFileSystem } from '../../../testing/fake-file-system';
 import { FakeNativeHttp, provideFakeNativeHttp } from '../../../testing/fake-native-http';
@@ -8,8 +9,6 @@ import { StatusBarPort } from '../../native/status-bar.port';
 import { certificatePinningInitializer } from './certificate-pinning.initializer';
 import { statusBarInitializer } from './status-bar.initializer';
 import { tempCacheCleanupInitializer } from './temp-cache-cleanup.initializer';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('start-up initializers', () => {
   let files: FakeFileSystem;

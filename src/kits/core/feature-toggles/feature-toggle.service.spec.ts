@@ -4,7 +4,7 @@ import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { FeatureToggleService } from './feature-toggle.service';
 import { VALTERA_CORE_FEATURE_TOGGLES_CONFIG } from './feature-toggles-config.tokens';
 import { provideFeatureToggles } from './provide-feature-toggles';
@@ -74,7 +74,7 @@ describe('FeatureToggleService', () => {
 
   it('reads nothing before the first question', async () => {
     const { backend } = setUp();
-    await flushPromises();
+    await settle();
     backend.expectNone(URL);
   });
 
@@ -111,7 +111,7 @@ describe('FeatureToggleService', () => {
     backend.expectOne(URL).flush(settings);
     expect(await answer).toEqual([true]);
     expect(await emitted(service.featureDisabled('preventionEnabled'))).toEqual([true]);
-    await flushPromises();
+    await settle();
 
     expect(warnings(warn)).toEqual([
       [
@@ -145,7 +145,7 @@ describe('FeatureToggleService', () => {
       expect(await first).toEqual([true]);
       expect(await emitted(service.featureEnabled('carePlusEnabled'))).toEqual([true]);
       expect(await emitted(service.featureDisabled('documentUploadEnabled'))).toEqual([true]);
-      await flushPromises();
+      await settle();
 
       expect(warnings(warn)).toEqual([['Stage specific configuration could not be retrieved.', FALLBACK]]);
       backend.verify();
@@ -166,7 +166,7 @@ describe('FeatureToggleService', () => {
 
     expect(TestBed.inject(VALTERA_CORE_FEATURE_TOGGLES_CONFIG)).toEqual({ featureToggles: {} });
     expect(await emitted(service.featureDisabled('preventionEnabled'))).toEqual([true]);
-    await flushPromises();
+    await settle();
 
     expect(warnings(warn)).toEqual([
       [

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, signal, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { FeatureToggleKey } from '../settings/feature-toggle-key';
 import { VCoreIfFeatureDirective } from './if-feature.directive';
 import { provideFeatureToggles } from './provide-feature-toggles';
@@ -46,15 +46,6 @@ async function render<T>(host: Type<T>) {
   const fixture = TestBed.createComponent(host);
   await settle(fixture);
   return { fixture, backend: TestBed.inject(HttpTestingController) };
-}
-
-/** Runs change detection and the answer's promise chain until both are done. */
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await flushPromises();
-  }
 }
 
 /** The rendered paragraphs as "class:text". */

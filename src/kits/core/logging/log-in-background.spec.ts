@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { StageConfig } from '../settings/stage-config.service';
-import {
-  recordUnhandledRejections,
-  settleRejections,
-  UnhandledRejections,
-} from '../testing/unhandled-rejections';
+import { settle } from '../testing/settle';
+import { recordUnhandledRejections, UnhandledRejections } from '../testing/unhandled-rejections';
 import { logInBackground } from './log-in-background';
 import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
@@ -44,7 +41,7 @@ describe('logInBackground', () => {
     const reason = new Error('plug-in gone');
 
     logInBackground(logger.getScopedLogger('Menu'), 'error', 'Page not opened', reason);
-    await settleRejections();
+    await settle();
 
     expect(error).toHaveBeenCalledExactlyOnceWith(
       expect.stringContaining('|%cMenu%c]'),
@@ -73,7 +70,7 @@ describe('logInBackground', () => {
       const logger = setUp(() => Promise.reject(offline));
 
       write(logger);
-      await settleRejections();
+      await settle();
 
       expect(warn).toHaveBeenCalledExactlyOnceWith(...line, expect.any(String), offline);
       expect(error).not.toHaveBeenCalled();

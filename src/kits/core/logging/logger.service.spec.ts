@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { CoreUserConfig } from '../config/core-config';
 import { provideValteraCore } from '../config/provide-valtera-core';
 import { StageConfig } from '../settings/stage-config.service';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { ConsoleLogger } from '../console/console-logger.service';
 import { LogLevel } from '../config/log-level';
 import { Logger } from './logger.service';
@@ -197,7 +197,7 @@ describe('Logger', () => {
     const { logger, backend } = setUp({ logLevel: LogLevel.info });
 
     expect(await logger.getConfig()).toEqual({ runtimeEnvironmentUrl: URL, logLevel: LogLevel.info });
-    await flushPromises();
+    await settle();
     backend.verify();
   });
 });

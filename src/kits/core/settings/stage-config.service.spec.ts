@@ -4,7 +4,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CoreUserConfig } from '../config/core-config';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { StageConfig } from './stage-config.service';
 
 const URL = 'https://cms.test/settings.json';
@@ -64,7 +64,7 @@ describe('StageConfig', () => {
       ['Something went wrong while retrieving the Configuration.', failure],
     ]);
     await expect(stageConfig.getSettings()).rejects.toBe(failure);
-    await flushPromises();
+    await settle();
     backend.verify();
     expect(error).toHaveBeenCalledOnce();
   });

@@ -7,17 +7,6 @@ interface ZoneStatics {
   __symbol__(name: string): string;
 }
 
-// Taken at load, before any test fakes the timers.
-const realSetTimeout = globalThis.setTimeout;
-
-/**
- * Waits until zone.js has reported the rejections of the promise callbacks run so far: it does so
- * only once its whole microtask queue has run, after the test's own awaits.
- */
-export function settleRejections(): Promise<void> {
-  return new Promise((resolve) => realSetTimeout(resolve, 0));
-}
-
 /** The rejections recorded so far, and the way to stop recording. */
 export interface UnhandledRejections {
   readonly reasons: unknown[];

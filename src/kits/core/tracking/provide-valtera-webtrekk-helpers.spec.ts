@@ -1,7 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, inject, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import {
   provideValteraWebtrekkHelpers,
   withWebtrekkConstructorFactory,
@@ -62,7 +62,7 @@ describe('provideValteraWebtrekkHelpers', () => {
 
     expect(TestBed.inject(VALTERA_WEBTREKK_HELPERS_CONFIG)).toEqual(WEBTREKK_HELPERS_DEFAULTS);
     TestBed.inject(VALTERA_WEBTREKK_HELPERS_CONFIG);
-    await flushPromises();
+    await settle();
 
     expect(lines()).toEqual([
       {
@@ -111,7 +111,7 @@ describe('provideValteraWebtrekkHelpers', () => {
     TestBed.configureTestingModule({ providers: [provideValteraCore(), provideValteraWebtrekkHelpers()] });
 
     expect(TestBed.inject(WebtrekkConstructorProvider).getWebtrekkConstructor()).toBeUndefined();
-    await flushPromises();
+    await settle();
 
     expect(lines()).toEqual([
       {

@@ -11,7 +11,7 @@ import { ActivatedRouteSnapshot, provideRouter, Router, Routes } from '@angular/
 import { RouterTestingHarness } from '@angular/router/testing';
 import { throwError } from 'rxjs';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import {
   provideValteraWebtrekkHelpers,
   withWebtrekkConstructorFactory,
@@ -99,7 +99,7 @@ describe('RouteTrackingInitializer', () => {
     bootstrap();
 
     await harness.navigateByUrl(url);
-    await flushPromises();
+    await settle();
 
     expect(pageSends(pixels)).toEqual(sends);
   });
@@ -112,7 +112,7 @@ describe('RouteTrackingInitializer', () => {
     bootstrap();
     await harness.navigateByUrl('/');
     await harness.navigateByUrl('/licenses');
-    await flushPromises();
+    await settle();
 
     expect(pageSends(pixels).map(({ contentId }) => contentId)).toEqual([
       'vhp.vmd.',
@@ -132,7 +132,7 @@ describe('RouteTrackingInitializer', () => {
     bootstrap();
 
     await harness.navigateByUrl('/profile/tabs/dashboard?from=menu');
-    await flushPromises();
+    await settle();
 
     expect(transform).toHaveBeenCalledExactlyOnceWith('/profile/tabs/dashboard?from=menu', expect.anything());
     expect(pageSends(pixels)).toEqual([{ contentId: 'vhp.vmd.app.profile/tabs/dashboard' }]);
@@ -150,7 +150,7 @@ describe('RouteTrackingInitializer', () => {
     });
 
     TestBed.inject(RouteTrackingInitializer).initialize();
-    await flushPromises();
+    await settle();
 
     expect(lines()).toEqual([{ level: 'error', args: ['Route tracking received an error', failure] }]);
   });

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideValteraCore } from '../config/provide-valtera-core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { provideValteraWebtrekkHelpers } from './provide-valtera-webtrekk-helpers';
 import { spyTrackingLines } from './testing/fake-webtrekk';
 import { WEBTREKK_HELPERS_DEFAULTS } from './webtrekk-helpers-config';
@@ -65,7 +65,7 @@ describe('WebtrekkStageConfigService', () => {
     backend.expectOne(URL).flush(settings);
 
     expect(await config).toEqual(WEBTREKK_CONFIG);
-    await flushPromises();
+    await settle();
     expect(lines()).toEqual([
       {
         level: 'error',

@@ -1,4 +1,4 @@
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { WINDOW_TOKEN } from '../window/window.tokens';
 import { setUpTracking as setUp } from './testing/tracking-test-bed';
 
@@ -18,7 +18,7 @@ describe('WebtrekkTrackingScheduler', () => {
     expect(pixels[0].sent).toEqual([]);
 
     vi.advanceTimersByTime(1);
-    await flushPromises();
+    await settle();
     expect(pixels[0].sent).toEqual([
       { contentId: 'vhp.vmd.home' },
       { linkId: 'vhp.vmd.save', contentId: 'vhp.vmd.home' },

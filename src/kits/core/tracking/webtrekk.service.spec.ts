@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { flushPromises } from '../testing/flush-promises';
+import { settle } from '../testing/settle';
 import { setUpTracking as setUp } from './testing/tracking-test-bed';
 import { VALTERA_WEBTREKK_DYNAMIC_PIXEL_PREFIX } from './webtrekk-helpers.tokens';
 import { WebtrekkConstructor } from './webtrekk-pixel';
@@ -38,7 +38,7 @@ describe('WebtrekkService', () => {
 
       const context = await service.trackPage('home');
       await service.trackPage('home');
-      await flushPromises();
+      await settle();
 
       expect(pixels).toHaveLength(2);
       expect(pixels[0].config).toEqual({ ...PIXEL_DEFAULTS, contentId: 'vhp.vmd.home' });
@@ -76,7 +76,7 @@ describe('WebtrekkService', () => {
 
       expect(await service.trackPage('home')).toBeUndefined();
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels).toEqual([]);
       expect(lines()).toEqual([
@@ -98,7 +98,7 @@ describe('WebtrekkService', () => {
 
       expect(await service.trackPage('profile')).toBeUndefined();
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels).toHaveLength(1);
       expect(pixels[0].sent).toEqual([
@@ -126,7 +126,7 @@ describe('WebtrekkService', () => {
       expect(await service.trackPage('home')).toEqual({});
       state.enable = () => true;
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels).toEqual([]);
       expect(lines()).toEqual([
@@ -165,7 +165,7 @@ describe('WebtrekkService', () => {
 
       await expect(service.trackPage('home')).resolves.toEqual({});
       await expect(service.trackAction('save')).resolves.toBeUndefined();
-      await flushPromises();
+      await settle();
 
       expect(pixels).toEqual([]);
       expect(lines()[0]).toEqual({
@@ -183,7 +183,7 @@ describe('WebtrekkService', () => {
       } as unknown as WebtrekkConstructor;
 
       await expect(service.trackPage('home')).resolves.toEqual({});
-      await flushPromises();
+      await settle();
 
       expect(lines()).toEqual([
         {
@@ -206,7 +206,7 @@ describe('WebtrekkService', () => {
       } as unknown as WebtrekkConstructor;
 
       const context = await service.trackPage('home');
-      await flushPromises();
+      await settle();
 
       expect(context?.contentId).toBe('vhp.vmd.home');
       expect(lines()).toEqual([
@@ -238,7 +238,7 @@ describe('WebtrekkService', () => {
       await service.trackPage('profile');
 
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels[0].sent).toEqual([{ contentId: 'vhp.vmd.home' }]);
       expect(pixels[1].sent).toEqual([
@@ -270,7 +270,7 @@ describe('WebtrekkService', () => {
       const { service, pixels, lines } = setUp();
 
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels).toEqual([]);
       expect(lines()).toEqual([{ level: 'error', args: NO_PAGE_CONTEXT }]);
@@ -282,7 +282,7 @@ describe('WebtrekkService', () => {
       state.enable = () => false;
 
       await service.trackAction('save');
-      await flushPromises();
+      await settle();
 
       expect(pixels[0].sent).toEqual([{ contentId: 'vhp.vmd.home' }]);
       expect(lines().at(-1)).toEqual({
@@ -305,7 +305,7 @@ describe('WebtrekkService', () => {
       state.enable = enable;
 
       await expect(service.trackAction('save')).resolves.toBeUndefined();
-      await flushPromises();
+      await settle();
 
       expect(pixels[0].sent).toEqual([{ contentId: 'vhp.vmd.home' }]);
       expect(lines().at(-1)).toEqual({

@@ -1,13 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  provideFormsTestKit,
-  query,
-  settle,
-  TEST_STRATEGY,
-  TestErrorComponent,
-} from '../testing/forms-test-bed';
+import { settle } from '../../core/testing/settle';
+import { provideFormsTestKit, query, TEST_STRATEGY, TestErrorComponent } from '../testing/forms-test-bed';
 import { withComponentErrorRenderStrategy } from '../provide-auto-form-validation';
 import { ControlAutoErrorDirective } from './control-auto-error.directive';
 import { VFORM_DIRECTIVES } from './vform-directives';

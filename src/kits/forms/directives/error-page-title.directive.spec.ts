@@ -1,8 +1,9 @@
 import { Component, DOCUMENT, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { settle } from '../../core/testing/settle';
 import { withFormTranslationProvider } from '../provide-auto-form-validation';
-import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
+import { provideFormsTestKit, query } from '../testing/forms-test-bed';
 import { VFORM_DIRECTIVES } from './vform-directives';
 
 @Component({

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
+import { settle } from '../../core/testing/settle';
+import { provideFormsTestKit, query } from '../testing/forms-test-bed';
 import { GroupAutoErrorDirective } from './group-auto-error.directive';
 import { VFORM_DIRECTIVES } from './vform-directives';
 

@@ -1,9 +1,10 @@
 import { Component, input, signal, TemplateRef, viewChild, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { settle } from '../../core/testing/settle';
 import { withFormTranslationProvider } from '../provide-auto-form-validation';
 import { VFORM_DIRECTIVES } from '../directives/vform-directives';
-import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
+import { provideFormsTestKit, query } from '../testing/forms-test-bed';
 import { ComponentErrorRenderStrategyOptions } from './component-error-render-strategy-options';
 import { DYNAMIC_FORM_ERROR_TARGET, DynamicFormErrorTarget } from './dynamic-form-error-target';
 

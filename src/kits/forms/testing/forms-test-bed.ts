@@ -52,14 +52,6 @@ export function provideFormsTestKit(
   ];
 }
 
-/** Runs change detection, effects and after-render hooks until they are done. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
 /** The first element matching the selector inside the fixture; fails when there is none. */
 export function query<T extends Element = HTMLElement>(
   fixture: ComponentFixture<unknown>,

@@ -1,9 +1,10 @@
 import { Component, forwardRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, NG_VALUE_ACCESSOR, ReactiveFormsModule, Validators } from '@angular/forms';
+import { settle } from '../../core/testing/settle';
 import { VFORM_DIRECTIVES } from '../directives/vform-directives';
 import { DYNAMIC_FORM_ERROR_TARGET } from '../render-strategies/dynamic-form-error-target';
-import { provideFormsTestKit, query, settle } from '../testing/forms-test-bed';
+import { provideFormsTestKit, query } from '../testing/forms-test-bed';
 import { DynamicErrorTargetBase } from './dynamic-error-target-base';
 
 @Component({

@@ -2,6 +2,7 @@ import { CdkOption } from '@angular/cdk/listbox';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { settle } from '../../core/testing/settle';
 import { VdFormFieldComponent } from '../form-field/vd-form-field.component';
 import { VdLabelDirective } from '../form-field/vd-label.directive';
 import { VdTestListboxDirective } from '../testing/vd-test-listbox.directive';
@@ -67,12 +68,6 @@ async function render(value: string | null = null): Promise<FieldHostComponent> 
   return fixture.componentInstance;
 }
 
-async function settle(): Promise<void> {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-}
-
 function trigger(): HTMLButtonElement {
   return (fixture.nativeElement as HTMLElement).querySelector('button[role="combobox"]')!;
 }
@@ -87,7 +82,7 @@ function dropdown(): VdDropdownComponent {
 
 async function open(): Promise<void> {
   trigger().click();
-  await settle();
+  await settle(fixture);
 }
 
 function listbox(): HTMLElement {
@@ -108,7 +103,7 @@ describe('VdDropdownComponent', () => {
   it('shows the placeholder in grey while closed and the screen-reader text instead while open', async () => {
     const host = await render();
     host.placeholder.set('Bitte wählen');
-    await settle();
+    await settle(fixture);
     const text = trigger().querySelector('.vd-dropdown-text')!;
     expect(text.textContent).toBe('Bitte wählen');
     expect(text.classList).toContain('vd-dropdown-placeholder');
@@ -130,19 +125,19 @@ describe('VdDropdownComponent', () => {
       'false',
     ]);
     trigger().click();
-    await settle();
+    await settle(fixture);
 
     host.placeholder.set('Bitte wählen');
     host.insurance.setValue('dak');
-    await settle();
+    await settle(fixture);
     expect(dropdown().selectedValueLabel()).toBeUndefined();
     expect(trigger().textContent).toContain('Bitte wählen');
 
     host.insurance.setValue('aok');
-    await settle();
+    await settle(fixture);
     expect(trigger().textContent).toContain('AOK');
     host.insurance.setValue(null);
-    await settle();
+    await settle(fixture);
     expect(trigger().textContent).toContain('Bitte wählen');
     await open();
     expect(options().map((option) => option.getAttribute('aria-selected'))).toEqual([
@@ -190,11 +185,11 @@ describe('VdDropdownComponent', () => {
 
     await open();
     options()[2].click();
-    await settle();
+    await settle(fixture);
     expect(dropdown().isOpen()).toBe(true);
 
     options()[0].click();
-    await settle();
+    await settle(fixture);
     expect(dropdown().isOpen()).toBe(false);
     expect(host.insurance.value).toBe('aok');
     expect(changes).toEqual([]);
@@ -214,7 +209,7 @@ describe('VdDropdownComponent', () => {
     expect(listbox().getAttribute('aria-labelledby')).toBe('insurance-label');
 
     trigger().click();
-    await settle();
+    await settle(fixture);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#insurance-label')!.click();
     expect(document.activeElement).toBe(button);
   });
@@ -227,18 +222,18 @@ describe('VdDropdownComponent', () => {
     expect(field.classList).toContain('status-unfilled');
 
     host.insurance.setValue('aok');
-    await settle();
+    await settle(fixture);
     expect(field.classList).toContain('status-filled');
 
     element.dispatchEvent(new CustomEvent('associatedErrorElementId', { detail: 'insurance-error' }));
-    await settle();
+    await settle(fixture);
     expect(trigger().getAttribute('aria-describedby')).toBe('insurance-error');
     element.dispatchEvent(new CustomEvent('associatedErrorElementId', { detail: null }));
-    await settle();
+    await settle(fixture);
     expect(trigger().hasAttribute('aria-describedby')).toBe(false);
 
     host.insurance.disable();
-    await settle();
+    await settle(fixture);
     expect(trigger().disabled).toBe(true);
   });
 

@@ -10,7 +10,8 @@ import {
   Validators,
 } from '@angular/forms';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
-import { idNumber, provideVdFormsTestKit, query, settle, typeInto } from '../testing/vd-test-bed';
+import { settle } from '../../core/testing/settle';
+import { idNumber, provideVdFormsTestKit, query, typeInto } from '../testing/vd-test-bed';
 import { VdBaseFormFieldControlDirective } from './vd-base-form-field-control.directive';
 import { VdFormFieldComponent } from './vd-form-field.component';
 import { VdInputDirective } from './vd-input.directive';

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { idNumber, query, settle } from '../testing/vd-test-bed';
+import { settle } from '../../core/testing/settle';
+import { idNumber, query } from '../testing/vd-test-bed';
 import { VdPasswordRequirement } from './vd-password-requirement';
 import { VdPasswordRequirementsComponent } from './vd-password-requirements.component';
 

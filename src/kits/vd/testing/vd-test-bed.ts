@@ -21,8 +21,8 @@ export function provideVdFormsTestKit(): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-// The same helpers as the form kit's own tests.
-export { query, settle } from '../../forms/testing/forms-test-bed';
+// The same query helper as the form kit's own tests.
+export { query } from '../../forms/testing/forms-test-bed';
 
 /** Types the text into the input as a user would: value, then the input event. */
 export function typeInto(input: HTMLInputElement, text: string): void {

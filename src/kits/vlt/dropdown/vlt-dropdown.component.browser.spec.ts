@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
 import { userEvent } from 'vitest/browser';
+import { settle } from '../../core/testing/settle';
 import { provideFormsTestKit } from '../../forms/testing/forms-test-bed';
 import { expectNoAxeViolations } from '../../vd/testing/expect-no-axe-violations';
 import { VltDropdownComponent } from './vlt-dropdown.component';
@@ -58,21 +59,17 @@ describe('VltDropdownComponent in a browser', () => {
     root = fixture.nativeElement as HTMLElement;
   });
 
-  async function settled(): Promise<void> {
-    await fixture.whenStable();
-  }
-
   it('has no WCAG 2.1 A/AA violation: closed, open, invalid and disabled', async () => {
     await expectNoAxeViolations(root.querySelector('form')!);
 
     root.querySelector<HTMLElement>('.before')!.focus();
     await userEvent.tab();
-    await settled();
+    await settle(fixture);
     expect(list().checkVisibility()).toBe(true);
     await expectNoAxeViolations(root.querySelector('form')!);
 
     await userEvent.tab();
-    await settled();
+    await settle(fixture);
     expect(dropdown().querySelector('.vlt-dropdown-error-icon')).not.toBeNull();
     await expectNoAxeViolations(root.querySelector('form')!);
   });
@@ -80,7 +77,7 @@ describe('VltDropdownComponent in a browser', () => {
   it('opens on Tab with the keyboard outline, chooses with the arrows and Enter, and skips a disabled one', async () => {
     root.querySelector<HTMLElement>('.before')!.focus();
     await userEvent.tab();
-    await settled();
+    await settle(fixture);
 
     expect(document.activeElement).toBe(field());
     const style = getComputedStyle(field());
@@ -93,7 +90,7 @@ describe('VltDropdownComponent in a browser', () => {
     expect(shown()).toBe('\u00a0');
 
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
-    await settled();
+    await settle(fixture);
     expect(fixture.componentInstance.form.value.insurer).toBe('b');
     expect(list().checkVisibility()).toBe(false);
     expect(shown()).toBe('Barmer');
@@ -104,7 +101,7 @@ describe('VltDropdownComponent in a browser', () => {
 
   it('lays the open list over the content below, as wide as the field', async () => {
     await userEvent.click(field());
-    await settled();
+    await settle(fixture);
 
     const fieldBox = field().getBoundingClientRect();
     const listBox = list().getBoundingClientRect();
@@ -120,7 +117,7 @@ describe('VltDropdownComponent in a browser', () => {
 
   it('opens on a tap and chooses the tapped entry, closing the list', async () => {
     await userEvent.click(field());
-    await settled();
+    await settle(fixture);
     expect(list().checkVisibility()).toBe(true);
     expect(document.activeElement).toBe(field());
 
@@ -128,7 +125,7 @@ describe('VltDropdownComponent in a browser', () => {
     await vi.waitFor(
       async () => {
         await userEvent.click(entries()[2]);
-        await settled();
+        await settle(fixture);
         expect(fixture.componentInstance.form.value.insurer).toBe('c');
         expect(list().checkVisibility()).toBe(false);
       },

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
+import { settle } from '../../core/testing/settle';
 import { provideFormsTestKit } from '../../forms/testing/forms-test-bed';
 import { VltDropdownHarness } from './testing/vlt-dropdown-harness';
 import {
@@ -37,19 +38,13 @@ describe('VltDropdownComponent', () => {
   });
 
   /** Renders, lets the form's first write settle and forgets the change events it caused. */
-  function render(setUp?: (host: VltDropdownTestHostComponent) => void): void {
+  async function render(setUp?: (host: VltDropdownTestHostComponent) => void): Promise<void> {
     fixture = TestBed.createComponent(VltDropdownTestHostComponent);
     host = fixture.componentInstance;
     dropdown = new VltDropdownHarness(fixture);
     setUp?.(host);
-    settle();
+    await settle(fixture);
     host.changes.length = 0;
-  }
-
-  function settle(): void {
-    fixture.detectChanges();
-    vi.advanceTimersByTime(0);
-    fixture.detectChanges();
   }
 
   /** Lets the tap throttle pass the next request. */
@@ -58,8 +53,8 @@ describe('VltDropdownComponent', () => {
   }
 
   describe('keyboard', () => {
-    it('opens on Tab with the chosen entry marked; Enter keeps it and closes without a change', () => {
-      render();
+    it('opens on Tab with the chosen entry marked; Enter keeps it and closes without a change', async () => {
+      await render();
       dropdown.focus();
 
       expect(dropdown.isOpen()).toBe(true);
@@ -73,8 +68,8 @@ describe('VltDropdownComponent', () => {
       expect(host.changes).toEqual([]);
     });
 
-    it('clamps the marker at the last entry and chooses it with Enter, reporting it once', () => {
-      render();
+    it('clamps the marker at the last entry and chooses it with Enter, reporting it once', async () => {
+      await render();
       dropdown.focus();
 
       expect([
@@ -90,8 +85,8 @@ describe('VltDropdownComponent', () => {
       expect(dropdown.entries()[2].getAttribute('aria-selected')).toBe('true');
     });
 
-    it('moves to the first and last entry with Home and End, and up stops at the first', () => {
-      render();
+    it('moves to the first and last entry with Home and End, and up stops at the first', async () => {
+      await render();
       dropdown.focus();
 
       dropdown.press('End');
@@ -102,8 +97,8 @@ describe('VltDropdownComponent', () => {
       expect(dropdown.marked()).toBe(0);
     });
 
-    it('discards the marker with Escape; the next Space opens with the old value marked', () => {
-      render();
+    it('discards the marker with Escape; the next Space opens with the old value marked', async () => {
+      await render();
       dropdown.focus();
       dropdown.press('ArrowDown');
 
@@ -119,8 +114,8 @@ describe('VltDropdownComponent', () => {
       expect(host.changes).toEqual([]);
     });
 
-    it('goes from no marker to the first entry with either arrow', () => {
-      render((h) => h.form.setValue({ choice: null }));
+    it('goes from no marker to the first entry with either arrow', async () => {
+      await render((h) => h.form.setValue({ choice: null }));
       dropdown.focus();
       expect(dropdown.marked()).toBe(-1);
 
@@ -128,8 +123,8 @@ describe('VltDropdownComponent', () => {
       expect(dropdown.marked()).toBe(0);
     });
 
-    it('ignores every key without entries, and moves nothing in an empty list', () => {
-      render((h) => h.items.set(null));
+    it('ignores every key without entries, and moves nothing in an empty list', async () => {
+      await render((h) => h.items.set(null));
       dropdown.focus();
       expect(dropdown.isOpen()).toBe(true);
       for (const key of ['Escape', ' ', 'ArrowDown', 'End', 'Enter']) {
@@ -153,8 +148,8 @@ describe('VltDropdownComponent', () => {
   });
 
   describe('pointer', () => {
-    it('opens on a tap, whose focus and click count once, and chooses and closes on a tap on an entry', () => {
-      render();
+    it('opens on a tap, whose focus and click count once, and chooses and closes on a tap on an entry', async () => {
+      await render();
       dropdown.focus();
       dropdown.tap(dropdown.field());
       expect(dropdown.isOpen()).toBe(true);
@@ -170,16 +165,16 @@ describe('VltDropdownComponent', () => {
       expect(host.changes).toEqual(['c']);
     });
 
-    it('counts a tap on the label as a focus of the field', () => {
-      render();
+    it('counts a tap on the label as a focus of the field', async () => {
+      await render();
       dropdown.tap(dropdown.label()!);
 
       expect(dropdown.isOpen()).toBe(true);
       expect(dropdown.borderType()).toBe('bottom-focus');
     });
 
-    it('closes on leaving the field and marks the control touched', () => {
-      render();
+    it('closes on leaving the field and marks the control touched', async () => {
+      await render();
       dropdown.focus();
       dropdown.blur();
 
@@ -190,8 +185,8 @@ describe('VltDropdownComponent', () => {
   });
 
   describe('display', () => {
-    it('shows the placeholder in grey while closed and a no-break space while open', () => {
-      render((h) => h.form.setValue({ choice: null }));
+    it('shows the placeholder in grey while closed and a no-break space while open', async () => {
+      await render((h) => h.form.setValue({ choice: null }));
       expect(dropdown.shownText().textContent).toBe('Bitte wählen');
       expect(dropdown.shownText().classList).toContain('vlt-dropdown-text-empty');
 
@@ -202,8 +197,8 @@ describe('VltDropdownComponent', () => {
     it.each([
       ['Bitte wählen', 'Bitte wählen'],
       [undefined, '\u00a0'],
-    ])('shows a value without entry as %j in the default colour', (placeholder, shown) => {
-      render((h) => {
+    ])('shows a value without entry as %j in the default colour', async (placeholder, shown) => {
+      await render((h) => {
         h.placeholder.set(placeholder);
         h.form.setValue({ choice: 'x' });
       });
@@ -211,16 +206,16 @@ describe('VltDropdownComponent', () => {
       expect(dropdown.shownText().classList).not.toContain('vlt-dropdown-text-empty');
     });
 
-    it('shows a value the form writes after 0 ms', () => {
-      render();
+    it('shows a value the form writes after 0 ms', async () => {
+      await render();
       host.form.setValue({ choice: 'a' });
       expect(dropdown.shownText().textContent).toBe('Barmer');
       vi.advanceTimersByTime(0);
       expect(dropdown.shownText().textContent).toBe('AOK');
     });
 
-    it('labels the field and keeps its ids apart from those of other dropdowns', () => {
-      render((h) => h.label.set(''));
+    it('labels the field and keeps its ids apart from those of other dropdowns', async () => {
+      await render((h) => h.label.set(''));
       expect(dropdown.root.querySelector('form vlt-label')).toBeNull();
       expect(dropdown.field().getAttribute('aria-label')).toBe('Bitte wählen');
       host.label.set('Krankenkasse');
@@ -241,10 +236,10 @@ describe('VltDropdownComponent', () => {
     });
   });
 
-  it('ignores taps, the label and keys while its control is disabled, and looks disabled', () => {
-    render();
+  it('ignores taps, the label and keys while its control is disabled, and looks disabled', async () => {
+    await render();
     host.form.controls.choice.disable();
-    settle();
+    await settle(fixture);
 
     dropdown.tap(dropdown.field());
     dropdown.tap(dropdown.label()!);
@@ -261,14 +256,14 @@ describe('VltDropdownComponent', () => {
   });
 
   describe('invalid state', () => {
-    it('shows no error before the field is left, then the icon, red border and message', () => {
-      render((h) => h.form.setValue({ choice: null }));
+    it('shows no error before the field is left, then the icon, red border and message', async () => {
+      await render((h) => h.form.setValue({ choice: null }));
       expect(dropdown.errorIcon()).toBeNull();
 
       dropdown.focus();
       dropdown.press('Escape');
       dropdown.field().blur();
-      settle();
+      await settle(fixture);
 
       expect(dropdown.errorIcon()!.querySelector('title')!.textContent).toBe('error icon');
       expect(dropdown.borderType()).toBe('bottom-error');
@@ -280,14 +275,13 @@ describe('VltDropdownComponent', () => {
       dropdown.focus();
       dropdown.press('ArrowDown');
       dropdown.press('Enter');
-      settle();
+      await settle(fixture);
       expect(dropdown.errorIcon()).toBeNull();
     });
 
-    it('shows the page’s own error template after the field instead of the kit’s message', () => {
+    it('shows the page’s own error template after the field instead of the kit’s message', async () => {
       const own = TestBed.createComponent(OwnErrorHostComponent);
-      own.detectChanges();
-      vi.advanceTimersByTime(0);
+      await settle(own);
       const element = own.nativeElement as HTMLElement;
       const ownField = element.querySelector<HTMLElement>('[role="combobox"]')!;
       ownField.focus();
