@@ -20,6 +20,7 @@ import { SecureStoragePort } from '../../native/secure-storage.port';
 import { DebugLoggerService } from './debug-logger.service';
 import { DeepLinkExecutor } from './deep-link-executor';
 import { StoredPushToken } from './stored-push-token';
+import { PUSH_TOKEN_STORAGE_KEY } from './push-token-storage-key';
 
 const SCOPE = 'PushNotificationService';
 /** How many leading characters of a push token a log line may show. */
@@ -33,7 +34,10 @@ const TOKEN_PREFIX_LENGTH = 6;
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
   /** Secure-storage key of the last successful registration, a {@link StoredPushToken} as JSON. */
-  static readonly PushTokenStorageKey = 'vmd:push:token:';
+  static get PushTokenStorageKey(): string {
+    // Read when used, not when the class is defined: the key's module may be evaluated later.
+    return PUSH_TOKEN_STORAGE_KEY;
+  }
 
   private readonly authentication = inject(AuthenticationService);
   private readonly device = inject(DevicePort);

@@ -1,11 +1,12 @@
-import { inject } from '@angular/core';
+import { inject, Injector } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { LOCAL_STORAGE_TOKEN } from '../../shared/storage/local-storage.token';
 import { isAndroid13OrLater } from './android-version';
 import { PUSH_ONBOARDING_STORAGE_KEY } from '../../core/preferences/local-storage-keys';
-import { PushNotificationService } from '../../shared/push/push-notification.service';
+import { loadPushNotifications } from '../../shared/push/load-push-notifications';
+import { PUSH_TOKEN_STORAGE_KEY } from '../../shared/push/push-token-storage-key';
 
 /**
  * Start-up push set-up on the phone: asks for the permission and adds the push listeners. Android 13
@@ -15,7 +16,7 @@ import { PushNotificationService } from '../../shared/push/push-notification.ser
  */
 export function pushPermissionAppInitializer(): Promise<void> {
   const device = inject(DevicePort);
-  const push = inject(PushNotificationService);
+  const injector = inject(Injector);
   const secureStorage = inject(SecureStoragePort);
   const storage = inject(LOCAL_STORAGE_TOKEN);
   const logger = inject(Logger).getScopedLogger('pushPermissionAppInitializer');
@@ -30,11 +31,12 @@ export function pushPermissionAppInitializer(): Promise<void> {
         return;
       }
       // Only whether a token was ever registered matters; a failed read ends the step.
-      await secureStorage.get(PushNotificationService.PushTokenStorageKey);
+      await secureStorage.get(PUSH_TOKEN_STORAGE_KEY);
     }
     if (isAndroid13OrLater(info)) {
       return;
     }
+    const push = await loadPushNotifications(injector);
     await push.requestPermissions();
     await push.init();
   };

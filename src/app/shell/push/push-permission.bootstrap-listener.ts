@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { ComponentRef, DestroyRef, inject, Type } from '@angular/core';
+import { ComponentRef, DestroyRef, inject, Injector, Type } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { DevicePort } from '../../native/device.port';
 import { isAndroid13OrLater } from './android-version';
-import { PushNotificationService } from '../../shared/push/push-notification.service';
+import { loadPushNotifications } from '../../shared/push/load-push-notifications';
 
 /** How long Android 13 and later waits after the device-ready event before the push set-up. */
 export const ANDROID_13_PUSH_DELAY_MS = 10_000;
@@ -21,7 +21,7 @@ export function pushPermissionBootstrapListener(
   return () => {
     const document = inject(DOCUMENT);
     const device = inject(DevicePort);
-    const push = inject(PushNotificationService);
+    const injector = inject(Injector);
     const logger = inject(Logger).getScopedLogger('pushPermissionBootstrapListener');
     const destroyRef = inject(DestroyRef);
 
@@ -30,6 +30,7 @@ export function pushPermissionBootstrapListener(
       if (info.platform === 'web') {
         return;
       }
+      const push = await loadPushNotifications(injector);
       const permission = await push.checkPermissions();
       if (componentRef.componentType !== rootComponent) {
         return;
