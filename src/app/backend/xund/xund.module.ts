@@ -7,6 +7,7 @@ import { XundErrorInterceptor } from './xund-error.interceptor';
 import { XUNDModuleConfig } from './xund-module.config';
 import { XundServiceInterceptor } from './xund-service.interceptor';
 import { XundStaticService } from './xund-static.service';
+import { XundService } from './xund.service';
 
 /**
  * Clients of the symptom-checker proxy. The HTTP client itself, with interceptors from injection,
@@ -21,6 +22,7 @@ export class XundModule {
       providers: [
         { provide: XUNDModuleConfig, useValue: config },
         XundConfigService,
+        XundService,
         XundStaticService,
         { provide: HTTP_INTERCEPTORS, useClass: XundServiceInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: XundCmsInterceptor, multi: true },
