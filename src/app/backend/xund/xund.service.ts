@@ -1,33 +1,41 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { XundUserCheckReportService } from '../xund-check/xund-user-check-report.service';
-import { XundCheck } from './xund-check';
-import { XUNDCheckFactory } from './xund-check.factory';
-import { XundCheckOptions } from './xund-check-options';
-import { XundHttpAdapterService } from './xund-http-adapter.service';
+import type { XundCheck } from './xund-check';
+import type { XundCheckOptions } from './xund-check-options';
+import type { XundHttpAdapterService } from './xund-http-adapter.service';
 
-/** Starts symptom and illness checks, or takes up an existing one by its id. */
+/**
+ * Starts symptom and illness checks, or takes up an existing one by its id. It is registered with
+ * the app; the chatbot client and the state machine load with the first check.
+ */
 @Injectable()
 export class XundService {
-  private readonly adapter = inject(XundHttpAdapterService);
-  private readonly reports = inject(XundUserCheckReportService);
-  private readonly createCheck = inject(XUNDCheckFactory);
+  private readonly injector = inject(Injector);
 
   /** A running symptom check; a new one unless the options name a check id. */
   initializeSymptomCheck(options?: XundCheckOptions): Promise<XundCheck> {
-    return this.initialize(options, () => this.adapter.initializeSymptomCheck(options));
+    return this.initialize(options, (adapter) => adapter.initializeSymptomCheck(options));
   }
 
   /** A running illness check; a new one unless the options name a check id. */
   initializeIllnessCheck(options?: XundCheckOptions): Promise<XundCheck> {
-    return this.initialize(options, () => this.adapter.initializeIllnessCheck(options));
+    return this.initialize(options, (adapter) => adapter.initializeIllnessCheck(options));
   }
 
   private async initialize(
     options: XundCheckOptions | undefined,
-    start: () => Observable<string>,
+    start: (adapter: XundHttpAdapterService) => Observable<string>,
   ): Promise<XundCheck> {
-    const checkId = options?.checkId || (await firstValueFrom(start()));
-    return this.createCheck(checkId, options?.isFromProfile === true, this.reports, this.adapter);
+    const runtime = await import('./xund-check-runtime');
+    const adapter = this.injector.get(runtime.XundHttpAdapterService);
+    const checkId = options?.checkId || (await firstValueFrom(start(adapter)));
+    const createCheck = this.injector.get(runtime.XUNDCheckFactory);
+    return createCheck(
+      checkId,
+      options?.isFromProfile === true,
+      this.injector.get(XundUserCheckReportService),
+      adapter,
+    );
   }
 }
