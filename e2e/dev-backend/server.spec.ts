@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { environment } from '../../src/app/core/environment/environment';
 
 test.use({ baseURL: 'http://127.0.0.1:3000' });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { environment } from '../../src/app/core/environment/environment';
 
 // The symptom-checker partner's content proxy of the dev backend.
 
