@@ -8,6 +8,7 @@ import {
   recordConsoleErrors,
   switchBackendFaults,
 } from './support/fault-injection';
+import { animationsEnded } from './support/animations';
 
 // A first start with every phone-bridge call failing and every answer of the backend a 503: the
 // start-up modals, every page of the side menu that exists and the imprint still work. Failures
@@ -35,11 +36,6 @@ const PAGES = [
 ];
 /** Menu entries that open the operator's pages in the in-app browser, which fails. */
 const OUTSIDE_PAGES = ['Nutzungsbedingungen', 'Datenschutzhinweise', 'FAQ'];
-
-/** Waits until no animation runs on the page. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** The side menu's navigation landmark. */
 function sideMenu(page: Page): Locator {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, STARTUP_MODAL_FLAGS, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
 
 // The start-up modal queue as at a first start in the browser: the onboarding, then the app
 // consent; no push consent and no sign-in prompt there.
@@ -37,11 +38,6 @@ const modalRecord = (page: Page) =>
       (window as { modalRecord?: { dismissRoles: (string | undefined)[]; presented: string[] } })
         .modalRecord!,
   );
-
-/** Waits until no animation runs on the page. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** The modal holding that component, once its opening has finished. */
 async function shownModal(page: Page, component: string): Promise<Locator> {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { animationsEnded } from './support/animations';
 
 // The development builds' demo page (src/app/shared/toasts/feedback-demo) shows a toast of the
 // general kit and runs a short task under the loading overlay.
@@ -14,7 +15,7 @@ test('a toast and a loading overlay appear and do not stay', async ({ page }) =>
   const toast = page.locator('vlt-toast');
   await expect(toast.getByRole('heading', { name: 'Gespeichert' })).toBeVisible();
   await expect(toast.getByText('Deine Änderungen wurden gespeichert.')).toBeVisible();
-  await page.waitForTimeout(350); // let the entry animation settle for the picture
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/1-toast.png` });
   // 3,000 ms on screen, then 300 ms of exit.
   await expect(toast).toHaveCount(0, { timeout: 5_000 });
