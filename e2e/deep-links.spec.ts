@@ -61,10 +61,16 @@ test('a link to the symptom check shows the stand-in check start’s overlay and
 });
 
 test('a link text that is no absolute URL changes nothing', async ({ page }) => {
+  await page.clock.install();
   await openLicences(page);
+  const ignored = page.waitForEvent('console', (message) =>
+    message.text().includes('Ignored a link that is not an absolute URL'),
+  );
 
   await openAppLink(page, '/app/profile/health');
-  await page.waitForTimeout(300);
+  await ignored;
+  // Time for a page change, had one begun.
+  await page.clock.runFor(300);
 
   // Not even the error page: a rejected link would have ended there.
   await expect(page.locator('vmd-error')).toHaveCount(0);

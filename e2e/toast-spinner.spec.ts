@@ -5,6 +5,8 @@ import { animationsEnded } from './support/animations';
 // general kit and runs a short task under the loading overlay.
 
 const SHOTS = 'test-results/toast-spinner';
+/** How long after it shows the toast ignores close requests. */
+const IGNORED_CLOSE_MS = 300;
 
 test('a toast and a loading overlay appear and do not stay', async ({ page }) => {
   await page.goto('/#/dev/feedback');
@@ -30,11 +32,12 @@ test('a toast and a loading overlay appear and do not stay', async ({ page }) =>
 });
 
 test('the toast closes early by its close button', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/#/dev/feedback');
   await page.locator('vmd-feedback-demo-page').getByRole('button', { name: 'Hinweis zeigen' }).click();
   const toast = page.locator('vlt-toast');
   await expect(toast).toBeVisible();
-  await page.waitForTimeout(350); // close requests in the first 300 ms are ignored by design
+  await page.clock.runFor(IGNORED_CLOSE_MS); // close requests in the first 300 ms are ignored by design
   await toast.getByRole('button', { name: 'Close' }).click();
   await expect(toast).toHaveCount(0, { timeout: 1_000 });
 });
