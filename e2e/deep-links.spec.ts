@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { runClockAndSettle } from './support/clock';
 
 // Links reach the app through the app plug-in's link-opened event; in the browser the development
 // builds' test hook `openAppLink` raises it. The root component hands each link to the deep links.
@@ -70,7 +71,7 @@ test('a link text that is no absolute URL changes nothing', async ({ page }) => 
   await openAppLink(page, '/app/profile/health');
   await ignored;
   // Time for a page change, had one begun.
-  await page.clock.runFor(300);
+  await runClockAndSettle(page, 300);
 
   // Not even the error page: a rejected link would have ended there.
   await expect(page.locator('vmd-error')).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   switchBackendFaults,
 } from './support/fault-injection';
 import { animationsEnded } from './support/animations';
+import { runClockAndSettle } from './support/clock';
 
 // A first start with every phone-bridge call failing and every answer of the backend a 503: the
 // start-up modals, every page of the side menu that exists and the imprint still work. Failures
@@ -91,6 +92,7 @@ test('with every bridge call and backend answer failing, the app starts and its 
   test.setTimeout(120_000);
   await switchBackendFaults(request, BACKEND_URL, 503);
   const consoleErrors = recordConsoleErrors(page);
+  await page.clock.install();
 
   await page.goto(`/${FAULT_SWITCH_QUERY}`);
   await expect(page.locator('vmd-home-page, vmd-error').first()).toBeVisible();
@@ -167,7 +169,7 @@ test('with every bridge call and backend answer failing, the app starts and its 
   });
 
   // A fatal failure would replace the app by the static error page 5 s later.
-  await page.waitForTimeout(6_000);
+  await runClockAndSettle(page, 6_000);
   await expectStillInApp(page, 'the imprint');
   await expect(imprint).toBeVisible();
   await expect(page).toHaveURL(/#\/static\/imprint$/);
