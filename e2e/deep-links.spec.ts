@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { runClockAndSettle } from './support/clock';
 
 // Links reach the app through the app plug-in's link-opened event; in the browser the development
 // builds' test hook `openAppLink` raises it. The root component hands each link to the deep links.
@@ -61,10 +62,16 @@ test('a link to the symptom check shows the stand-in check start’s overlay and
 });
 
 test('a link text that is no absolute URL changes nothing', async ({ page }) => {
+  await page.clock.install();
   await openLicences(page);
+  const ignored = page.waitForEvent('console', (message) =>
+    message.text().includes('Ignored a link that is not an absolute URL'),
+  );
 
   await openAppLink(page, '/app/profile/health');
-  await page.waitForTimeout(300);
+  await ignored;
+  // Time for a page change, had one begun.
+  await runClockAndSettle(page, 300);
 
   // Not even the error page: a rejected link would have ended there.
   await expect(page.locator('vmd-error')).toHaveCount(0);

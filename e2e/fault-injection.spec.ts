@@ -8,6 +8,8 @@ import {
   recordConsoleErrors,
   switchBackendFaults,
 } from './support/fault-injection';
+import { animationsEnded } from './support/animations';
+import { runClockAndSettle } from './support/clock';
 
 // A first start with every phone-bridge call failing and every answer of the backend a 503: the
 // start-up modals, every page of the side menu that exists and the imprint still work. Failures
@@ -35,11 +37,6 @@ const PAGES = [
 ];
 /** Menu entries that open the operator's pages in the in-app browser, which fails. */
 const OUTSIDE_PAGES = ['Nutzungsbedingungen', 'Datenschutzhinweise', 'FAQ'];
-
-/** Waits until no animation runs on the page. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** The side menu's navigation landmark. */
 function sideMenu(page: Page): Locator {
@@ -95,6 +92,7 @@ test('with every bridge call and backend answer failing, the app starts and its 
   test.setTimeout(120_000);
   await switchBackendFaults(request, BACKEND_URL, 503);
   const consoleErrors = recordConsoleErrors(page);
+  await page.clock.install();
 
   await page.goto(`/${FAULT_SWITCH_QUERY}`);
   await expect(page.locator('vmd-home-page, vmd-error').first()).toBeVisible();
@@ -171,7 +169,7 @@ test('with every bridge call and backend answer failing, the app starts and its 
   });
 
   // A fatal failure would replace the app by the static error page 5 s later.
-  await page.waitForTimeout(6_000);
+  await runClockAndSettle(page, 6_000);
   await expectStillInApp(page, 'the imprint');
   await expect(imprint).toBeVisible();
   await expect(page).toHaveURL(/#\/static\/imprint$/);

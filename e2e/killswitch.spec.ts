@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
+import { runClockAndSettle } from './support/clock';
 
 // The dev backend puts `x-vmd-min-version` on every service answer once told to. The imprint page
 // reads the partner's imprint through the symptom checker's content proxy: that answer brings it.
@@ -19,7 +21,7 @@ async function deadEnd(page: Page) {
   await expect(modal.locator('vmd-dead-end')).toBeVisible();
   await expect(modal).toHaveClass(/show-modal/);
   // The toolkit animates inside the modal's shadow root; the document sees those animations too.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await animationsEnded(page);
   return modal;
 }
 
@@ -88,12 +90,16 @@ test('in the browser a minimum version opens no screen: there is no app version 
   request,
 }) => {
   await setMinVersion(request, '99.0.0');
+  await page.clock.install();
   const imprint = imprintAnswer(page);
   await page.goto(IMPRINT);
 
   const answer = await imprint;
   expect(answer.headers()['x-vmd-min-version']).toBe('99.0.0');
   await expect(page.locator('vmd-static-imprint')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The partner's section shows that the answer, header and all, has been through the app.
+  await expect(page.locator('vmd-static-imprint [data-tst="partner-imprint"]')).toHaveCount(1);
+  // Time for a screen to open, had the check asked for one.
+  await runClockAndSettle(page, 500);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, STARTUP_MODAL_FLAGS, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
+import { runClockAndSettle } from './support/clock';
 
 // The start-up modal queue as at a first start in the browser: the onboarding, then the app
 // consent; no push consent and no sign-in prompt there.
@@ -38,11 +40,6 @@ const modalRecord = (page: Page) =>
         .modalRecord!,
   );
 
-/** Waits until no animation runs on the page. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
 /** The modal holding that component, once its opening has finished. */
 async function shownModal(page: Page, component: string): Promise<Locator> {
   await expect.poll(async () => (await modalRecord(page)).presented).toContain(component);
@@ -60,6 +57,7 @@ async function tapBackdrop(page: Page): Promise<void> {
 test('a first start shows the onboarding after about 2 s, then the app consent, and none after a reload', async ({
   page,
 }) => {
+  await page.clock.install();
   await recordModals(page);
   await page.goto('/');
   await expect(page.locator('vmd-home-page')).toBeVisible();
@@ -113,14 +111,15 @@ test('a first start shows the onboarding after about 2 s, then the app consent, 
 
   await page.reload();
   await expect(page.locator('vmd-home-page')).toBeVisible();
-  // Nothing can show that no modal comes but waiting past the queue's delay.
-  await page.waitForTimeout(QUEUE_DELAY_MS + 1_500);
+  // Nothing can show that no modal comes but time past the queue's delay.
+  await runClockAndSettle(page, QUEUE_DELAY_MS + 1_500);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
 test('a first start answered in full leaves a working home page, also after the error page’s 5 s', async ({
   page,
 }) => {
+  await page.clock.install();
   await recordModals(page);
   await page.goto('/');
   await expect(page.locator('vmd-home-page')).toBeVisible();
@@ -133,8 +132,8 @@ test('a first start answered in full leaves a working home page, also after the 
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // A fatal error would have the static error page replace the app 5 s after it; nothing but
-  // waiting past that shows that none came.
-  await page.waitForTimeout(STATIC_ERROR_PAGE_DELAY_MS + 1_000);
+  // time past that shows that none came.
+  await runClockAndSettle(page, STATIC_ERROR_PAGE_DELAY_MS + 1_000);
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('vmd-error')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
 
 // The shell's plain pages (src/app/home): licences, accessibility statement, debug and error page.
 
@@ -123,7 +124,7 @@ test.describe('with a request meant to fail', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.getByRole('heading', { name: 'Fehler' })).toBeVisible();
     await expect(alert).toContainText('Ein unbekannter Fehler ist aufgetreten.');
-    await page.waitForTimeout(300); // the alert's entry animation, for the picture
+    await animationsEnded(page); // the alert's entry, for the picture
     await page.screenshot({ path: `${SHOTS}/http-error.png` });
     await expectNoAccessibilityViolations(page);
 

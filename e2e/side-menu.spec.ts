@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
 
 // The side menu on the home page: its entries follow the runtime settings, its pages open from it,
 // the operator's pages open outside the app.
@@ -45,11 +46,6 @@ async function serveToggles(page: Page, featureToggles: Record<string, boolean>)
     data: { body: { featureToggles } },
   });
   expect(reply.ok()).toBe(true);
-}
-
-/** Waits until no animation runs on the page. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 /** The side menu's navigation landmark. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { animationsEnded } from './support/animations';
 
 // The about, imprint and partner pages, opened by their addresses; the imprint's partner section
 // comes from the dev backend's content proxy.
@@ -76,7 +77,7 @@ test("the imprint shows the operator's data and then the partner's, which opens 
     'XUND Symptom Check Example',
   );
   await imprint.locator('[data-tst="ce-mark"]').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(350); // the accordion's 300 ms opening, for the picture
+  await animationsEnded(page); // the accordion's opening, for the picture
   await page.screenshot({ path: `${SHOTS}/3-imprint-partner-open.png` });
   await expectNoAccessibilityViolations(page);
 

@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
+import { animationsEnded } from './support/animations';
 
 // The development builds' demo page (src/app/shared/toasts/feedback-demo) shows a toast of the
 // general kit and runs a short task under the loading overlay.
 
 const SHOTS = 'test-results/toast-spinner';
+/** How long after it shows the toast ignores close requests. */
+const IGNORED_CLOSE_MS = 300;
 
 test('a toast and a loading overlay appear and do not stay', async ({ page }) => {
   await page.goto('/#/dev/feedback');
@@ -14,7 +17,7 @@ test('a toast and a loading overlay appear and do not stay', async ({ page }) =>
   const toast = page.locator('vlt-toast');
   await expect(toast.getByRole('heading', { name: 'Gespeichert' })).toBeVisible();
   await expect(toast.getByText('Deine Änderungen wurden gespeichert.')).toBeVisible();
-  await page.waitForTimeout(350); // let the entry animation settle for the picture
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/1-toast.png` });
   // 3,000 ms on screen, then 300 ms of exit.
   await expect(toast).toHaveCount(0, { timeout: 5_000 });
@@ -29,11 +32,12 @@ test('a toast and a loading overlay appear and do not stay', async ({ page }) =>
 });
 
 test('the toast closes early by its close button', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/#/dev/feedback');
   await page.locator('vmd-feedback-demo-page').getByRole('button', { name: 'Hinweis zeigen' }).click();
   const toast = page.locator('vlt-toast');
   await expect(toast).toBeVisible();
-  await page.waitForTimeout(350); // close requests in the first 300 ms are ignored by design
+  await page.clock.runFor(IGNORED_CLOSE_MS); // close requests in the first 300 ms are ignored by design
   await toast.getByRole('button', { name: 'Close' }).click();
   await expect(toast).toHaveCount(0, { timeout: 1_000 });
 });
