@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { AppRoute } from '../../core/router/app-route';
 import { AppRouter } from '../../core/router/app-router';
-import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
 import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 
@@ -20,7 +19,7 @@ export class DeepLinksService implements DeepLinkExecutor {
   static readonly HOST_NAME = 'app';
 
   private readonly router = inject(AppRouter);
-  private readonly checkInitiator = inject(XundCheckInitiatorService);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(Logger).getScopedLogger('DeepLinksService');
 
   /**
@@ -42,7 +41,9 @@ export class DeepLinksService implements DeepLinkExecutor {
 
   private async follow(path: string): Promise<void> {
     if (path === SYMPTOM_CHECK_PATH) {
-      await this.checkInitiator.startSymptomCheck();
+      // The checks' code loads when a link starts one, not with the app.
+      const { XundCheckInitiatorService } = await import('../../health-checks/xund-check-initiator.service');
+      await this.injector.get(XundCheckInitiatorService).startSymptomCheck();
       return;
     }
     for (const mapping of deepLinkMappings) {
