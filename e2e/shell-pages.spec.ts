@@ -66,6 +66,24 @@ test('the debug page switches to English and to the translation keys', async ({ 
   await expect(debug.getByRole('switch', { name: 'English' })).toBeChecked();
 });
 
+test('after the switch to English the next symptom-checker request asks in English', async ({ page }) => {
+  const debug = await openPage(page, 'debug', 'vmd-debug');
+  await debug.getByRole('switch', { name: 'English' }).click();
+  await expect(debug.getByText('Show translation keys')).toBeVisible();
+
+  // The imprint's partner section is the next proxy request; the dev backend logs no headers, so the
+  // browser's request shows what was sent.
+  const imprintRequest = page.waitForRequest((request) =>
+    request.url().includes('/symptomcheck/cms/imprint'),
+  );
+  await page.evaluate(() => (window.location.hash = '#/static/imprint'));
+  const request = await imprintRequest;
+
+  expect(request.method()).toBe('GET');
+  expect(await request.headerValue('language')).toBe('en');
+  await expect(page.locator('vmd-static-imprint').getByRole('heading', { level: 1 })).toBeVisible();
+});
+
 test.describe('on the fatal path on purpose', () => {
   test.use({ expectFatalError: true });
 
