@@ -1,49 +1,17 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { BACKEND_URL } from '../fixtures';
+import { ANNA, BEN, payloadOf, resetDevBackend, SERVICES, signIn, type Tokens } from './dev-backend-client';
 
-test.use({ baseURL: 'http://127.0.0.1:3000' });
+test.use({ baseURL: BACKEND_URL });
 
-const USER_SERVICE = '/userservice/v1';
-const USER_KEY = { 'x-api-key': environment.VMD.userService.apiKey };
+const USER_SERVICE = SERVICES.user.mount;
+const USER_KEY = { 'x-api-key': SERVICES.user.key };
 const APP_ORIGIN = 'http://localhost:4200';
 
-/** Fixture users of the dev backend (dev-backend/fixtures/users.json). */
-const ANNA = {
-  id: '3f6c1e2a-8b4d-4c7e-9a15-2d8e6b0f4a71',
-  email: 'anna.muster@medoria.example',
-  password: 'Medoria-Dev-1',
-};
-const BEN_ID = '9b2d7f40-1c3e-4a8b-b6d2-7e5f0a9c3b18';
-
-const MOUNTS = [
-  { path: '/userservice/v1', key: environment.VMD.userService.apiKey },
-  { path: '/userprofileservice/v1', key: environment.VMD.userProfileService.apiKey },
-  { path: '/notificationservice/v1', key: environment.VMD.notificationService.apiKey },
-  { path: '/productservice/v1', key: environment.VMD.productService.apiKey },
-  { path: '/checkupservice/v1', key: environment.VMD.preventionService.apiKey },
-  { path: '/telemed/v2', key: environment.Telehealth.apiKey },
-  { path: '/symptomcheck/v1', key: environment.XUND.apiKey },
-  { path: '/symptomcheck/cms', key: environment.XUND.apiKey },
-];
-
-interface TokenSet {
-  accessToken: string;
-  refreshToken: string;
-  idToken: string;
-}
-
-function payloadOf(jwt: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
-}
-
-async function signIn(request: APIRequestContext): Promise<TokenSet> {
-  const response = await request.post(`${USER_SERVICE}/auth/signin`, {
-    headers: USER_KEY,
-    data: { email: ANNA.email, password: ANNA.password },
-  });
-  expect(response.status()).toBe(200);
-  return response.json();
+/** Anna's tokens from a fresh sign-in. */
+async function annasTokens(request: APIRequestContext): Promise<Tokens> {
+  return (await signIn(request, ANNA)).tokens;
 }
 
 function getUser(request: APIRequestContext, authorization?: string) {
@@ -62,14 +30,12 @@ async function stats(request: APIRequestContext): Promise<{ refreshCalls: number
   return (await request.get('/__test/stats')).json();
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).status()).toBe(204);
-});
+test.beforeEach(async ({ request }) => resetDevBackend(request));
 
 test.describe('API keys and unknown routes', () => {
-  for (const { path, key } of MOUNTS) {
+  for (const { mount: path, key } of Object.values(SERVICES)) {
     test(`${path} wants its own key`, async ({ request }) => {
-      const otherKey = MOUNTS.find((mount) => mount.key !== key)!.key;
+      const otherKey = Object.values(SERVICES).find((service) => service.key !== key)!.key;
       const refusedKeys: Record<string, string>[] = [{}, { 'x-api-key': otherKey }];
       for (const headers of refusedKeys) {
         const refused = await request.get(`${path}/no-such-route`, { headers });
@@ -143,7 +109,7 @@ test.describe('CORS', () => {
 test.describe('sign-in', () => {
   test('issues signed tokens for the user', async ({ request }) => {
     const before = Math.floor(Date.now() / 1000);
-    const tokens = await signIn(request);
+    const tokens = await annasTokens(request);
     const access = payloadOf(tokens.accessToken);
     const id = payloadOf(tokens.idToken);
 
@@ -206,7 +172,7 @@ test.describe('sign-in', () => {
 
 test.describe('bearer check (GET user)', () => {
   test('answers the account record for a valid access token', async ({ request }) => {
-    const { accessToken } = await signIn(request);
+    const { accessToken } = await annasTokens(request);
     const response = await getUser(request, `Bearer ${accessToken}`);
     expect(response.status()).toBe(200);
     expect(await response.json()).toEqual({
@@ -217,7 +183,7 @@ test.describe('bearer check (GET user)', () => {
     });
   });
 
-  const forged: { name: string; authorization: (tokens: TokenSet) => string | undefined }[] = [
+  const forged: { name: string; authorization: (tokens: Tokens) => string | undefined }[] = [
     { name: 'no Authorization header', authorization: () => undefined },
     { name: 'an id token', authorization: (tokens) => `Bearer ${tokens.idToken}` },
     { name: 'a refresh token', authorization: (tokens) => `Bearer ${tokens.refreshToken}` },
@@ -227,7 +193,7 @@ test.describe('bearer check (GET user)', () => {
       authorization: ({ accessToken }) => {
         const [header, payload, signature] = accessToken.split('.');
         const swapped = Buffer.from(
-          JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: BEN_ID }),
+          JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: BEN.id }),
         ).toString('base64url');
         return `Bearer ${header}.${swapped}.${signature}`;
       },
@@ -242,7 +208,7 @@ test.describe('bearer check (GET user)', () => {
   ];
   for (const { name, authorization } of forged) {
     test(`refuses ${name}`, async ({ request }) => {
-      const response = await getUser(request, authorization(await signIn(request)));
+      const response = await getUser(request, authorization(await annasTokens(request)));
       expect(response.status()).toBe(401);
       expect((await response.json()).identifier).toBe('AUTH_WARNING_ACCESS_TOKEN_NOT_VALID');
     });
@@ -252,7 +218,7 @@ test.describe('bearer check (GET user)', () => {
 test.describe('token lifetime and refresh', () => {
   test('shortens the lifetime of access and id tokens issued afterwards', async ({ request }) => {
     await request.post('/__test/token-lifetime', { data: { accessSeconds: 5, idSeconds: 7 } });
-    const tokens = await signIn(request);
+    const tokens = await annasTokens(request);
     const lifetime = (jwt: string) => Number(payloadOf(jwt)['exp']) - Number(payloadOf(jwt)['iat']);
     expect(lifetime(tokens.accessToken)).toBe(5);
     expect(lifetime(tokens.idToken)).toBe(7);
@@ -260,7 +226,7 @@ test.describe('token lifetime and refresh', () => {
 
   test('refuses an expired access token until a refresh brings a new one', async ({ request }) => {
     await request.post('/__test/token-lifetime', { data: { accessSeconds: 0 } });
-    const tokens = await signIn(request);
+    const tokens = await annasTokens(request);
     expect((await getUser(request, `Bearer ${tokens.accessToken}`)).status()).toBe(401);
 
     await request.post('/__test/token-lifetime', { data: { accessSeconds: 3600 } });
@@ -272,7 +238,7 @@ test.describe('token lifetime and refresh', () => {
   });
 
   test('counts every refresh call, refused ones too', async ({ request }) => {
-    const { refreshToken } = await signIn(request);
+    const { refreshToken } = await annasTokens(request);
     expect((await stats(request)).refreshCalls).toBe(0);
     await refresh(request, refreshToken);
     await refresh(request, refreshToken);
@@ -280,14 +246,14 @@ test.describe('token lifetime and refresh', () => {
     expect((await stats(request)).refreshCalls).toBe(3);
   });
 
-  const refused: { name: string; token: (tokens: TokenSet) => string; userId: string }[] = [
+  const refused: { name: string; token: (tokens: Tokens) => string; userId: string }[] = [
     { name: 'a random text', token: () => 'not-a-token', userId: ANNA.id },
     { name: 'an access token', token: (tokens) => tokens.accessToken, userId: ANNA.id },
-    { name: 'the token of another user', token: (tokens) => tokens.refreshToken, userId: BEN_ID },
+    { name: 'the token of another user', token: (tokens) => tokens.refreshToken, userId: BEN.id },
   ];
   for (const { name, token, userId } of refused) {
     test(`refuses ${name} with 401`, async ({ request }) => {
-      const response = await refresh(request, token(await signIn(request)), userId);
+      const response = await refresh(request, token(await annasTokens(request)), userId);
       expect(response.status()).toBe(401);
       expect((await response.json()).identifier).toBe('AUTH_WARNING_REFRESH_TOKEN_REVOKED');
     });
@@ -295,7 +261,7 @@ test.describe('token lifetime and refresh', () => {
 
   test('revokes refresh tokens and restores lifetimes on reset', async ({ request }) => {
     await request.post('/__test/token-lifetime', { data: { accessSeconds: 5 } });
-    const { refreshToken } = await signIn(request);
+    const { refreshToken } = await annasTokens(request);
     await refresh(request, refreshToken);
     await request.post('/__test/reset');
 
@@ -303,7 +269,7 @@ test.describe('token lifetime and refresh', () => {
     expect(response.status()).toBe(401);
     expect((await response.json()).identifier).toBe('AUTH_WARNING_REFRESH_TOKEN_REVOKED');
     expect((await stats(request)).refreshCalls).toBe(1);
-    const { accessToken } = await signIn(request);
+    const { accessToken } = await annasTokens(request);
     expect(Number(payloadOf(accessToken)['exp']) - Number(payloadOf(accessToken)['iat'])).toBe(3600);
   });
 
@@ -469,7 +435,7 @@ test.describe('injected faults', () => {
 
 test.describe('stats', () => {
   test('records method and path of service requests, never tokens or queries', async ({ request }) => {
-    const { accessToken } = await signIn(request);
+    const { accessToken } = await annasTokens(request);
     await request.get(`${USER_SERVICE}/user?token=${accessToken}`, {
       headers: { ...USER_KEY, Authorization: `Bearer ${accessToken}` },
     });

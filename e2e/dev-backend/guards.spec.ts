@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, test } from '@playwright/test';
 
-import { readBackendConfig } from '../dev-backend/core/backend-config';
-import { createDevBackend } from '../dev-backend/server';
+import { readBackendConfig } from '../../dev-backend/core/backend-config';
+import { createDevBackend } from '../../dev-backend/server';
 
 // What keeps web pages that the developer visits from steering the dev backend on loopback.
 

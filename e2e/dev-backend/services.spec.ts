@@ -1,88 +1,30 @@
 import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { BACKEND_URL } from '../fixtures';
+import {
+  ANNA,
+  ANNAS_CHECK,
+  answer,
+  BEN,
+  type Body,
+  CLARA,
+  DAVID,
+  EMMA,
+  payloadOf,
+  resetDevBackend,
+  send,
+  type Service,
+  type SignedIn,
+  signIn,
+  signInRaw,
+  type Tokens,
+  UNRECORDED_CHECK,
+} from './dev-backend-client';
 
-test.use({ baseURL: 'http://127.0.0.1:3000' });
+test.use({ baseURL: BACKEND_URL });
 
 /** The one code of every "sent" mail or SMS in the dev backend. */
 const CODE = '123456';
-
-const SERVICES = {
-  user: { mount: '/userservice/v1', key: environment.VMD.userService.apiKey },
-  profile: { mount: '/userprofileservice/v1', key: environment.VMD.userProfileService.apiKey },
-  telehealth: { mount: '/telemed/v2', key: environment.Telehealth.apiKey },
-  proxy: { mount: '/symptomcheck/v1', key: environment.XUND.apiKey },
-};
-type Service = keyof typeof SERVICES;
-
-interface Account {
-  email: string;
-  password: string;
-}
-
-/** Fixture accounts (dev-backend/fixtures/users.json). */
-const ANNA = { email: 'anna.muster@medoria.example', password: 'Medoria-Dev-1' };
-const BEN = { email: 'ben.beispiel@medoria.example', password: 'Medoria-Dev-2' };
-const CLARA = { email: 'clara.probe@medoria.example', password: 'Medoria-Dev-3' };
-const DAVID = { email: 'david.zweifach@medoria.example', password: 'Medoria-Dev-4' };
-const EMMA = { email: 'emma.neu@medoria.example', password: 'Medoria-Dev-5' };
-
-/** Fixture checks: one recorded by Anna, one that nobody recorded yet. */
-const ANNAS_CHECK = '8d2e4f60-1a3b-4c5d-9e7f-0a1b2c3d4e51';
-const UNRECORDED_CHECK = '0f4a6b82-3c5d-4e7f-9a01-2c3d4e5f6a73';
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-  idToken: string;
-}
-
-type Body = Record<string, unknown>;
-
-/** A signed-in fixture user: user-service calls carry the access token, user-profile calls the id token. */
-interface SignedIn {
-  tokens: Tokens;
-  user(method: string, path: string, data?: unknown): Promise<APIResponse>;
-  profile(method: string, path: string, data?: unknown): Promise<APIResponse>;
-}
-
-function send(
-  request: APIRequestContext,
-  service: Service,
-  method: string,
-  path: string,
-  data?: unknown,
-  token?: string,
-) {
-  const { mount, key } = SERVICES[service];
-  const auth: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  // A text body (a malformed one) is still sent as JSON, as the app would.
-  const json: Record<string, string> = typeof data === 'string' ? { 'Content-Type': 'application/json' } : {};
-  return request.fetch(`${mount}/${path}`, { method, headers: { 'x-api-key': key, ...auth, ...json }, data });
-}
-
-function signInRaw(request: APIRequestContext, { email, password }: Account) {
-  return send(request, 'user', 'POST', 'auth/signin', { email, password });
-}
-
-async function signIn(request: APIRequestContext, account: Account): Promise<SignedIn> {
-  const tokens: Tokens = await answer(await signInRaw(request, account), 200);
-  return {
-    tokens,
-    user: (method, path, data) => send(request, 'user', method, path, data, tokens.accessToken),
-    profile: (method, path, data) => send(request, 'profile', method, path, data, tokens.idToken),
-  };
-}
-
-/** The body of an answer after checking its status; an error answer must be {message, identifier}. */
-async function answer<T = Body>(response: APIResponse, status: number, identifier?: string): Promise<T> {
-  const body = response.status() === 204 ? undefined : await response.json();
-  expect(response.status(), JSON.stringify(body)).toBe(status);
-  if (identifier) {
-    expect(body).toEqual({ message: expect.any(String), identifier });
-  }
-  return body;
-}
 
 /** Account deletion, the one user-service call that wants the id token. */
 function deleteAccount(request: APIRequestContext, { tokens }: SignedIn) {
@@ -90,11 +32,9 @@ function deleteAccount(request: APIRequestContext, { tokens }: SignedIn) {
 }
 
 const keysOf = (value: object) => Object.keys(value).sort();
-const subOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString())['sub'];
+const subOf = (jwt: string) => payloadOf(jwt)['sub'];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).status()).toBe(204);
-});
+test.beforeEach(async ({ request }) => resetDevBackend(request));
 
 test.describe('token check', () => {
   const routes: { service: Service; method: string; path: string; use: keyof Tokens; data?: Body }[] = [
@@ -252,8 +192,8 @@ test.describe('sign-in steps', () => {
     const session = await challenge(request);
     await answer(await confirm(request, session, CODE, ANNA.email), 400, 'AUTH_WARNING_SMS_OTP_EXPIRED');
     await answer(await confirm(request, session, '654321'), 400, 'AUTH_WARNING_SMS_OTP_MISMATCH');
-    const tokens = await answer<Tokens>(await confirm(request, session, CODE), 200);
-    expect(subOf(tokens.idToken)).toBe('5d8a2f19-7e3c-4b6a-9d41-0c2e8f7b1a63');
+    const tokens: Tokens = await answer(await confirm(request, session, CODE), 200);
+    expect(subOf(tokens.idToken)).toBe(DAVID.id);
     await answer(await confirm(request, session, CODE), 400, 'AUTH_WARNING_SMS_OTP_EXPIRED');
   });
 

@@ -1,50 +1,16 @@
-import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { BACKEND_URL } from '../fixtures';
+import { ANNA, ANNAS_CHECK, answer, BEN, resetDevBackend, signIn } from './dev-backend-client';
 
-test.use({ baseURL: 'http://127.0.0.1:3000' });
+test.use({ baseURL: BACKEND_URL });
 
-const PROFILE = { mount: '/userprofileservice/v1', key: environment.VMD.userProfileService.apiKey };
-const ANNA = { email: 'anna.muster@medoria.example', password: 'Medoria-Dev-1' };
-const BEN = { email: 'ben.beispiel@medoria.example', password: 'Medoria-Dev-2' };
-const ANNAS_CHECK = '8d2e4f60-1a3b-4c5d-9e7f-0a1b2c3d4e51';
 /** A few bytes that start like a PDF, with bytes that text encodings would mangle. */
 const PDF = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0x00, 0xff, 0xfe, 0x80]);
 
 interface Presigned {
   documentId: string;
   presignedUrl: string;
-}
-
-type Send = (method: string, path: string, data?: unknown) => Promise<APIResponse>;
-
-/** The user-profile service as a signed-in fixture user reaches it (id token and key). */
-async function signIn(
-  request: APIRequestContext,
-  account: { email: string; password: string },
-): Promise<Send> {
-  const signedIn = await request.post('/userservice/v1/auth/signin', {
-    headers: { 'x-api-key': environment.VMD.userService.apiKey },
-    data: account,
-  });
-  expect(signedIn.status()).toBe(200);
-  const { idToken } = await signedIn.json();
-  return (method, path, data) =>
-    request.fetch(`${PROFILE.mount}/${path}`, {
-      method,
-      headers: { 'x-api-key': PROFILE.key, Authorization: `Bearer ${idToken}` },
-      data,
-    });
-}
-
-async function answer(response: APIResponse, status: number, identifier?: string) {
-  const text = await response.text();
-  const body = text === '' ? undefined : JSON.parse(text);
-  expect(response.status(), JSON.stringify(body)).toBe(status);
-  if (identifier) {
-    expect(body).toEqual({ message: expect.any(String), identifier });
-  }
-  return body;
 }
 
 /** The PUT of the app's upload: the bytes as they are and the four headers it always sends. */
@@ -60,12 +26,10 @@ function put(request: APIRequestContext, url: string, bytes: Buffer, contentType
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).status()).toBe(204);
-});
+test.beforeEach(async ({ request }) => resetDevBackend(request));
 
 test('uploads a file in three steps, then lists, reads, renames and deletes it', async ({ request }) => {
-  const anna = await signIn(request, ANNA);
+  const anna = (await signIn(request, ANNA)).profile;
   const presigned: Presigned = await answer(
     await anna('POST', 'user/documents/presigned-upload-url', {
       fileName: 'Befund.pdf',
@@ -121,7 +85,7 @@ test('uploads a file in three steps, then lists, reads, renames and deletes it',
 });
 
 test('serves a saved report PDF from its download address', async ({ request }) => {
-  const anna = await signIn(request, ANNA);
+  const anna = (await signIn(request, ANNA)).profile;
   await answer(await anna('POST', `user/checkids/${ANNAS_CHECK}/pdf`, {}), 201);
 
   const [report] = await answer(await anna('GET', 'user/documents'), 200);
@@ -132,7 +96,7 @@ test('serves a saved report PDF from its download address', async ({ request }) 
 });
 
 test('refuses uploads that the presigned address does not allow', async ({ request }) => {
-  const anna = await signIn(request, ANNA);
+  const anna = (await signIn(request, ANNA)).profile;
   await answer(
     await anna('POST', 'user/documents/presigned-upload-url', {
       fileName: 'x.exe',
@@ -172,7 +136,7 @@ test('refuses uploads that the presigned address does not allow', async ({ reque
 
   await answer(await put(request, presignedUrl, PDF, 'image/png'), 200);
   // Another user can neither complete nor read Anna's upload.
-  const ben = await signIn(request, BEN);
+  const ben = (await signIn(request, BEN)).profile;
   await answer(await ben('POST', `user/documents/${documentId}`, {}), 404, 'DOCUMENTS_DOCUMENT_NOT_FOUND');
   await answer(await anna('POST', `user/documents/${documentId}`, {}), 201);
   await answer(await ben('GET', `user/documents/${documentId}`), 404, 'DOCUMENTS_DOCUMENT_NOT_FOUND');
@@ -187,7 +151,7 @@ test('refuses uploads that the presigned address does not allow', async ({ reque
 });
 
 test('lets a page on the app origin upload the bytes and read them back', async ({ page, request }) => {
-  const anna = await signIn(request, ANNA);
+  const anna = (await signIn(request, ANNA)).profile;
   const { documentId, presignedUrl }: Presigned = await answer(
     await anna('POST', 'user/documents/presigned-upload-url', {
       fileName: 'Foto.jpg',

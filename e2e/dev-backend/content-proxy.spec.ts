@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { environment } from '../src/app/core/environment/environment';
+import { environment } from '../../src/app/core/environment/environment';
+import { BACKEND_URL } from '../fixtures';
+import { resetDevBackend } from './dev-backend-client';
 
 // The symptom-checker partner's content proxy of the dev backend.
 
-test.use({ baseURL: 'http://127.0.0.1:3000' });
+test.use({ baseURL: BACKEND_URL });
 
 const CMS = new URL(environment.XUND.cms.baseUrl).pathname;
 const KEY = { 'x-api-key': environment.XUND.apiKey };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).status()).toBe(204);
-});
+test.beforeEach(async ({ request }) => resetDevBackend(request));
 
 test('the imprint answers the partner data with every field the app shows', async ({ request }) => {
   const response = await request.get(`${CMS}/imprint`, { headers: { ...KEY, language: 'de' } });
