@@ -1,4 +1,5 @@
 import { SignInSessions } from './sign-in-sessions';
+import { ChatbotChecks } from './chatbot-checks';
 import checkReportsFixture from '../fixtures/check-reports.json';
 import doctorsFixture from '../fixtures/doctors.json';
 import newsFixture from '../fixtures/news.json';
@@ -45,6 +46,8 @@ export class DevState {
   news: NewsArticle[] = [];
   /** Documents announced with a presigned upload address, by document id, until completed. */
   readonly pendingUploads = new Map<string, PendingUpload>();
+  /** The symptom checker's running checks by check id. */
+  readonly chatbotChecks = new ChatbotChecks();
   /** The cloud storage's stand-in: presigned addresses and uploaded bytes. */
   readonly cloudStorage = new CloudStorage();
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
@@ -78,6 +81,7 @@ export class DevState {
     this.settings = { status: 200, body: structuredClone(settingsFixture) };
     this.news = structuredClone(newsFixture satisfies NewsArticle[]);
     this.pushTokens.clear();
+    this.chatbotChecks.clear();
     this.pendingUploads.clear();
     this.cloudStorage.clear();
     this.refreshTokens.clear();
