@@ -26,6 +26,15 @@ export interface RequestRecord {
   path: string;
 }
 
+/** A failure a test asked for: the next request with this method and path gets it, once. */
+export interface PlannedFailure {
+  method: string;
+  /** The full path, without query, e.g. "/symptomcheck/v1/chatbot/answer". */
+  path: string;
+  status: number;
+  body: unknown;
+}
+
 /** The answer of GET /settings.json. */
 export interface SettingsReply {
   status: number;
@@ -48,6 +57,8 @@ export class DevState {
   readonly pendingUploads = new Map<string, PendingUpload>();
   /** The symptom checker's running checks by check id. */
   readonly chatbotChecks = new ChatbotChecks();
+  /** Failures planned by tests, each for the next matching request only, oldest first. */
+  readonly plannedFailures: PlannedFailure[] = [];
   /** The cloud storage's stand-in: presigned addresses and uploaded bytes. */
   readonly cloudStorage = new CloudStorage();
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
@@ -82,6 +93,7 @@ export class DevState {
     this.news = structuredClone(newsFixture satisfies NewsArticle[]);
     this.pushTokens.clear();
     this.chatbotChecks.clear();
+    this.plannedFailures.length = 0;
     this.pendingUploads.clear();
     this.cloudStorage.clear();
     this.refreshTokens.clear();
@@ -141,6 +153,12 @@ export class DevState {
       this.userData.set(userId, data);
     }
     return data;
+  }
+
+  /** Takes the planned failure of the request, if there is one; it is used up. */
+  takePlannedFailure(method: string, path: string): PlannedFailure | undefined {
+    const index = this.plannedFailures.findIndex((entry) => entry.method === method && entry.path === path);
+    return index < 0 ? undefined : this.plannedFailures.splice(index, 1)[0];
   }
 
   recordRequest(record: RequestRecord): void {
