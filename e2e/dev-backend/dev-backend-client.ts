@@ -82,12 +82,14 @@ export function send(
 ): Promise<APIResponse> {
   const { mount, key } = SERVICES[service];
   const auth: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  // A text body (a malformed one) is still sent as JSON, as the app would.
-  const json: Record<string, string> = typeof data === 'string' ? { 'Content-Type': 'application/json' } : {};
+  // A text body (a malformed one) goes out byte for byte as JSON: given as a text, Playwright would
+  // quote a text that does not parse and so send valid JSON.
+  const text = typeof data === 'string';
+  const json: Record<string, string> = text ? { 'Content-Type': 'application/json' } : {};
   return request.fetch(`${BACKEND_URL}${mount}/${path}`, {
     method,
     headers: { 'x-api-key': key, ...auth, ...json },
-    data,
+    data: text ? Buffer.from(data, 'utf8') : data,
   });
 }
 
