@@ -40,6 +40,10 @@ export function createDevBackend(config: BackendConfig, state = new DevState()):
     if (state.faultStatus !== null) {
       return injectedFault(state.faultStatus);
     }
+    const planned = state.takePlannedFailure(ctx.method, ctx.path);
+    if (planned) {
+      return json(planned.status, planned.body);
+    }
     // Presigned addresses carry their own permission: no API key, no token.
     if (isUnder(ctx.path, CLOUD_STORAGE_MOUNT)) {
       return (await cloudStorage.handle(withinMount(ctx, CLOUD_STORAGE_MOUNT))) ?? notFound();

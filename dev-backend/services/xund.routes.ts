@@ -1,17 +1,20 @@
 import { bodyObject } from '../core/body';
 import { HttpError } from '../core/http-error';
 import { json } from '../core/reply';
-import { type Handler, Router } from '../core/router';
+import { Router } from '../core/router';
+import { withProxyErrors } from './proxy-errors';
 import type { ServiceDeps } from './service-module';
+import { addXundChatbotRoutes } from './xund-chatbot.routes';
 
 /**
- * Routes of the symptom-checker proxy: the details of one doctor of the medical-services search.
+ * Routes of the symptom-checker proxy: the details of one doctor of the medical-services search, and
+ * the chatbot of the checks.
  * Errors come in the proxy's own shape {customType, details: {description}}.
  */
 export function createXundRouter(deps: ServiceDeps): Router {
   const { state } = deps;
 
-  return new Router().post(
+  const router = new Router().post(
     'services/:serviceId',
     withProxyErrors(async (ctx) => {
       // The proxy addresses a doctor as "services/:<id>", colon included.
@@ -32,21 +35,5 @@ export function createXundRouter(deps: ServiceDeps): Router {
       return json(200, structuredClone(doctor));
     }),
   );
-}
-
-/** Answers the handler's errors, malformed bodies included, in the proxy's error shape. */
-function withProxyErrors(handler: Handler): Handler {
-  return async (ctx) => {
-    try {
-      return await handler(ctx);
-    } catch (error) {
-      if (!(error instanceof HttpError)) {
-        throw error;
-      }
-      return json(error.status, {
-        customType: error.identifier ?? 'CORE_ERROR',
-        details: { description: error.message },
-      });
-    }
-  };
+  return addXundChatbotRoutes(router, deps);
 }

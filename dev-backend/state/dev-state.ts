@@ -1,4 +1,5 @@
 import { SignInSessions } from './sign-in-sessions';
+import { ChatbotChecks } from './chatbot-checks';
 import checkReportsFixture from '../fixtures/check-reports.json';
 import doctorsFixture from '../fixtures/doctors.json';
 import newsFixture from '../fixtures/news.json';
@@ -25,6 +26,15 @@ export interface RequestRecord {
   path: string;
 }
 
+/** A failure a test asked for: the next request with this method and path gets it, once. */
+export interface PlannedFailure {
+  method: string;
+  /** The full path, without query, e.g. "/symptomcheck/v1/chatbot/answer". */
+  path: string;
+  status: number;
+  body: unknown;
+}
+
 /** The answer of GET /settings.json. */
 export interface SettingsReply {
   status: number;
@@ -45,6 +55,10 @@ export class DevState {
   news: NewsArticle[] = [];
   /** Documents announced with a presigned upload address, by document id, until completed. */
   readonly pendingUploads = new Map<string, PendingUpload>();
+  /** The symptom checker's running checks by check id. */
+  readonly chatbotChecks = new ChatbotChecks();
+  /** Failures planned by tests, each for the next matching request only, oldest first. */
+  readonly plannedFailures: PlannedFailure[] = [];
   /** The cloud storage's stand-in: presigned addresses and uploaded bytes. */
   readonly cloudStorage = new CloudStorage();
   /** Live refresh tokens: token id (`jti`) to user id. Removing an entry revokes the token. */
@@ -78,6 +92,8 @@ export class DevState {
     this.settings = { status: 200, body: structuredClone(settingsFixture) };
     this.news = structuredClone(newsFixture satisfies NewsArticle[]);
     this.pushTokens.clear();
+    this.chatbotChecks.clear();
+    this.plannedFailures.length = 0;
     this.pendingUploads.clear();
     this.cloudStorage.clear();
     this.refreshTokens.clear();
@@ -137,6 +153,12 @@ export class DevState {
       this.userData.set(userId, data);
     }
     return data;
+  }
+
+  /** Takes the planned failure of the request, if there is one; it is used up. */
+  takePlannedFailure(method: string, path: string): PlannedFailure | undefined {
+    const index = this.plannedFailures.findIndex((entry) => entry.method === method && entry.path === path);
+    return index < 0 ? undefined : this.plannedFailures.splice(index, 1)[0];
   }
 
   recordRequest(record: RequestRecord): void {

@@ -71,7 +71,10 @@ export async function resetDevBackend(request: APIRequestContext): Promise<void>
   expect((await request.post(`${BACKEND_URL}/__test/reset`)).status()).toBe(204);
 }
 
-/** A call to `path` below the service's mount with its key and, if given, the token as bearer. */
+/**
+ * A call to `path` below the service's mount with its key and, if given, the token as bearer and
+ * further headers.
+ */
 export function send(
   request: APIRequestContext,
   service: Service,
@@ -79,16 +82,66 @@ export function send(
   path: string,
   data?: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<APIResponse> {
   const { mount, key } = SERVICES[service];
   const auth: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  // A text body (a malformed one) is still sent as JSON, as the app would.
-  const json: Record<string, string> = typeof data === 'string' ? { 'Content-Type': 'application/json' } : {};
+  // A text body (a malformed one) goes out byte for byte as JSON: given as a text, Playwright would
+  // quote a text that does not parse and so send valid JSON.
+  const text = typeof data === 'string';
+  const json: Record<string, string> = text ? { 'Content-Type': 'application/json' } : {};
   return request.fetch(`${BACKEND_URL}${mount}/${path}`, {
     method,
-    headers: { 'x-api-key': key, ...auth, ...json },
-    data,
+    headers: { 'x-api-key': key, ...auth, ...json, ...headers },
+    data: text ? Buffer.from(data, 'utf8') : data,
   });
+}
+
+/** Calls of the proxy's chatbot about one check (its `check-id` header), in the given language. */
+export function chatbot(request: APIRequestContext, checkId: string, language = 'de'): Send {
+  return (method, path, data) =>
+    send(request, 'proxy', method, path, data, undefined, { 'check-id': checkId, language });
+}
+
+/** The proxy's error body of the custom type. */
+export const proxyError = (customType: string) => ({
+  customType,
+  details: { description: expect.any(String) },
+});
+
+/** Starts a check of the kind, with an optional FHIR body, and talks to it. */
+export async function startCheck(
+  request: APIRequestContext,
+  kind: 'symptomCheck' | 'illnessCheck',
+  body?: Body,
+) {
+  const started = await answer(await send(request, 'proxy', 'POST', `chatbot/initialize/${kind}`, body), 200);
+  expect(started).toEqual({ checkId: expect.any(String) });
+  return { checkId: started.checkId as string, bot: chatbot(request, started.checkId) };
+}
+
+/** The check's current question, its options searched by the term when one is given. */
+export async function question(bot: Send, searchTerm?: string) {
+  const query = searchTerm === undefined ? '' : `?optionSearchTerm=${encodeURIComponent(searchTerm)}`;
+  return answer(await bot('GET', `chatbot/question${query}`), 200);
+}
+
+/** Answers the current question, which must be `questionId`, and expects the answer taken. */
+export async function reply(bot: Send, questionId: string, given?: { id: string } | { value: string }) {
+  const current = await question(bot);
+  expect(current.id).toBe(questionId);
+  expect(await answer(await bot('POST', 'chatbot/answer', { questionId, answer: given }), 200)).toEqual({});
+  return current;
+}
+
+/** The ids of a question's options. */
+export const optionIds = (q: Body) =>
+  (q['options'] as { values: Body[] }).values.map((option) => option['id']);
+
+/** Gender and age, the profile part of every scripted check. */
+export async function profile(bot: Send) {
+  await reply(bot, 'q-gender', { id: 'opt-gender-female' });
+  await reply(bot, 'q-age', { value: '34' });
 }
 
 /** The sign-in call itself, its answer unchecked. */
