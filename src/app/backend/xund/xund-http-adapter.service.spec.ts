@@ -1,13 +1,11 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { provideTestTranslations } from '../../../testing/translations';
 import { TEST_XUND_CONFIG } from '../../../testing/xund-config';
+import { setUpXundChecks } from '../../../testing/xund-check-test-bed';
 import { REFUSED_PATH_IDS, failuresOf, refusedPathId } from '../../../testing/refused-path-ids';
 import { USE_XUND_SERVICE } from '../request-flags';
 import { XundHttpAdapterService } from './xund-http-adapter.service';
-import { XundModule } from './xund.module';
 
 const BASE = TEST_XUND_CONFIG.baseUrl;
 
@@ -18,16 +16,8 @@ describe('XundHttpAdapterService', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [XundModule.forRoot({ ...TEST_XUND_CONFIG })],
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideTestTranslations(),
-      ],
-    });
+    ({ backend } = setUpXundChecks());
     adapter = TestBed.inject(XundHttpAdapterService);
-    backend = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => backend.verify());
