@@ -5,7 +5,7 @@ import { Logger, LogLevel, provideValteraCore } from '@valtera/core';
 import { settle } from '../../../kits/core/testing/settle';
 import { AppRouter } from '../../core/router/app-router';
 import { NavigateOptions, NavigationCommands } from '../../core/router/app-router-options';
-import { XundCheckInitiatorService } from '../../health-checks/xund-check-initiator.service';
+import { XundCheckInitiatorService } from '../../shared/xund-checks/xund-check-initiator.service';
 import { DeepLinkExecutor } from '../../shared/push/deep-link-executor';
 import { deepLinkMappings } from './deep-link-mappings';
 import { DeepLinksService } from './deep-links.service';

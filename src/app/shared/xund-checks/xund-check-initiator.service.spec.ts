@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/lazy';
 import { Logger, LogLevel, provideValteraCore } from '@valtera/core';
-import { DialogService } from '../core/dialogs/dialog.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { XundCheckInitiatorService } from './xund-check-initiator.service';
 
 /** The start step, as the checks feature will fill it in. */

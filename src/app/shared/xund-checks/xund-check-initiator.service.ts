@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Logger, logInBackground } from '@valtera/core';
-import { DialogService } from '../core/dialogs/dialog.service';
-import { SpinnerService } from '../shared/spinner/spinner.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { SpinnerService } from '../spinner/spinner.service';
 
 /** What the overlay says while a check starts. */
 const STARTING_TEXT = 'Dein Check wird gestartet...';
@@ -28,6 +28,11 @@ export class XundCheckInitiatorService {
     } catch (error: unknown) {
       await this.showFailure(error);
     }
+  }
+
+  /** Takes up an existing check; with `isFromProfile` it shows the report saved in the profile. */
+  async continueCheck(checkId: string, isFromProfile: boolean): Promise<void> {
+    logInBackground(this.logger, 'info', 'Checks cannot be taken up yet', checkId, isFromProfile);
   }
 
   /** The start itself; replaced by the checks feature. */
