@@ -2,13 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { provideTestTranslations } from '../testing/translations';
 import { AppModule } from './app.module';
+import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
 
 describe('the app’s route configuration', () => {
-  it('ends with the catch-all to home, so that every feature’s paths are matched first', () => {
+  function appRoutes(): Route[] {
     // The app's own translations would load after the test.
     TestBed.configureTestingModule({ imports: [AppModule], providers: [provideTestTranslations()] });
+    return TestBed.inject(ROUTES).flat() as Route[];
+  }
 
-    const routes = TestBed.inject(ROUTES).flat() as Route[];
+  it('ends with the catch-all to home, so that every feature’s paths are matched first', () => {
+    const routes = appRoutes();
     expect(routes.at(-1)).toMatchObject({ path: '**', redirectTo: 'home' });
+  });
+
+  it.each([OfflineDoctorSearchRoute.Main])('holds the feature page "%s"', (path) => {
+    const routes = appRoutes();
+    expect(routes.findIndex((route) => route.path === path)).toBeGreaterThanOrEqual(0);
   });
 });

@@ -18,6 +18,7 @@ import { provideAppForms } from './core/forms/provide-app-forms';
 import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';
 import { provideAppTranslations } from './core/translation/provide-app-translations';
 import { HomeModule } from './home/home.module';
+import { OfflineDoctorSearchModule } from './offline-doctor-search/offline-doctor-search.module';
 import { provideAssetCache } from './shared/assets/provide-asset-cache';
 import { provideDeepLinks } from './shell/deep-links/provide-deep-links';
 import { provideKillswitch } from './shell/killswitch/provide-killswitch';
@@ -33,14 +34,19 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
 /**
  * The app's assembly: application-wide services and settings, the store, navigation and every
  * feature module. Feature modules register their route tables in import order; `HomeModule` comes
- * last because its table ends with the catch-all route. The sign-in, doctor-search, partner,
- * pharmacy, prevention, telehealth and checks modules join this list as they are built. Widgets
+ * last because its table ends with the catch-all route. The sign-in, partner, pharmacy,
+ * prevention, telehealth and checks modules join this list as they are built. Widgets
  * (the shared module, the routable modal's kit) are imported by the lazy pages that show them, not
  * here: whatever this module imports is in the first bundle.
  */
 @NgModule({
   declarations: [RootComponent],
-  imports: [IonicModule.forRoot(ionicNavigationConfig()), StaticPagesModule, HomeModule],
+  imports: [
+    IonicModule.forRoot(ionicNavigationConfig()),
+    StaticPagesModule,
+    OfflineDoctorSearchModule,
+    HomeModule,
+  ],
   providers: [
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideValteraCore(appCoreConfig(environment)),

@@ -5,6 +5,7 @@ import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { KeyboardPort } from '../../native/keyboard.port';
 import { NativeHttpPort } from '../../native/native-http.port';
 import { NativeSettingsPort } from '../../native/native-settings.port';
+import { NetworkPort } from '../../native/network.port';
 import { PushNotificationsPort } from '../../native/push-notifications.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
@@ -55,6 +56,7 @@ export const PORT_FAULTS: readonly PortFault[] = [
     isAvailable: onPhone,
     openNotificationSettings: 'rejects',
   }),
+  portFault(NetworkPort, 'NetworkPort', { getStatus: 'rejects' }),
   portFault(PushNotificationsPort, 'PushNotificationsPort', {
     checkPermissions: 'rejects',
     requestPermissions: 'rejects',

@@ -1,5 +1,6 @@
 import { Environment } from '../../core/environment/environment.model';
 import { AppRoute } from '../../core/router/app-route';
+import { OfflineDoctorSearchRoute } from '../../core/router/offline-doctor-search-route';
 import { ProfileRoute } from '../../profile/profile-route';
 import { StaticPageRoute } from '../static-pages/static-page-route';
 
@@ -13,7 +14,7 @@ export function menuPaths(environment: Pick<Environment, 'termsOfUseUrl' | 'priv
     xundSymptomCheckIntro: 'symptom-check/intro',
     xundGlossaryIntro: 'glossary/intro',
     profileNews: ProfileRoute.MessagesTab,
-    offlineDoctorSearch: 'offline-doctor-search/main',
+    offlineDoctorSearch: OfflineDoctorSearchRoute.Main,
     offlinePharmacySearch: 'offline-pharmacy/intro',
     pharmacyIntro: 'pharmacy/intro',
     telehealthIntro: 'telehealth/intro',
