@@ -2,13 +2,24 @@ import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { provideTestTranslations } from '../testing/translations';
 import { AppModule } from './app.module';
+import { xundChecksRoutes } from './health-checks/xund-checks.routes';
+import { homeRoutes } from './home/home.module';
+import { staticPageRoutes } from './shell/static-pages/static-pages.module';
 
 describe('the app’s route configuration', () => {
-  it('ends with the catch-all to home, so that every feature’s paths are matched first', () => {
+  function appRoutes(): Route[] {
     // The app's own translations would load after the test.
     TestBed.configureTestingModule({ imports: [AppModule], providers: [provideTestTranslations()] });
+    return TestBed.inject(ROUTES).flat() as Route[];
+  }
 
-    const routes = TestBed.inject(ROUTES).flat() as Route[];
-    expect(routes.at(-1)).toMatchObject({ path: '**', redirectTo: 'home' });
+  it('ends with the catch-all to home, so that every feature’s paths are matched first', () => {
+    expect(appRoutes().at(-1)).toMatchObject({ path: '**', redirectTo: 'home' });
+  });
+
+  it('registers the feature tables in import order, the home table with its catch-all last', () => {
+    expect(appRoutes().map((route) => route.path)).toEqual(
+      [...staticPageRoutes, ...xundChecksRoutes, ...homeRoutes].map((route) => route.path),
+    );
   });
 });

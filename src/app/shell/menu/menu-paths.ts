@@ -1,5 +1,6 @@
 import { Environment } from '../../core/environment/environment.model';
 import { AppRoute } from '../../core/router/app-route';
+import { XundChecksRoute } from '../../core/router/xund-checks-route';
 import { ProfileRoute } from '../../profile/profile-route';
 import { StaticPageRoute } from '../static-pages/static-page-route';
 
@@ -10,7 +11,7 @@ export const SIGN_OUT_PATH = 'signout';
 export function menuPaths(environment: Pick<Environment, 'termsOfUseUrl' | 'privacyUrl' | 'faqUrl'>) {
   return {
     home: AppRoute.Home,
-    xundSymptomCheckIntro: 'symptom-check/intro',
+    xundSymptomCheckIntro: XundChecksRoute.SymptomCheckIntro,
     xundGlossaryIntro: 'glossary/intro',
     profileNews: ProfileRoute.MessagesTab,
     offlineDoctorSearch: 'offline-doctor-search/main',
