@@ -42,7 +42,8 @@ export class DeepLinksService implements DeepLinkExecutor {
   private async follow(path: string): Promise<void> {
     if (path === SYMPTOM_CHECK_PATH) {
       // The checks' code loads when a link starts one, not with the app.
-      const { XundCheckInitiatorService } = await import('../../shared/xund-checks/xund-check-initiator.service');
+      const { XundCheckInitiatorService } =
+        await import('../../shared/xund-checks/xund-check-initiator.service');
       await this.injector.get(XundCheckInitiatorService).startSymptomCheck();
       return;
     }
