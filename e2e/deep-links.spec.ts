@@ -34,10 +34,7 @@ test('a link whose path names no page of the table opens the home page', async (
   await page.screenshot({ path: 'test-results/deep-links/1-home.png' });
 });
 
-// No check can start yet: the check start is a stand-in that only shows its overlay.
-test('a link to the symptom check shows the stand-in check start’s overlay and navigates nowhere', async ({
-  page,
-}) => {
+test('a link to the symptom check starts a check under its overlay', async ({ page }) => {
   await openLicences(page);
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -50,15 +47,20 @@ test('a link to the symptom check shows the stand-in check start’s overlay and
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
+  const started = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/chatbot/initialize/symptomCheck'),
+  );
 
   await openAppLink(page, 'https://content.medoria.example/app/health-checks/symptom-check');
 
+  await started;
   await expect
     .poll(() => page.evaluate(() => (window as { overlayTexts?: string[] }).overlayTexts))
     .toContain('Dein Check wird gestartet...');
+  // The first question's page has no route yet: its address falls through to the catch-all, home.
+  await expect(page).toHaveURL(/#\/home\?xundCheckResultId=[\w-]+$/);
+  await expect(page.locator('vmd-home-page')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/licenses$/);
-  await expect(page.locator('vmd-licenses')).toBeVisible();
 });
 
 test('a link text that is no absolute URL changes nothing', async ({ page }) => {

@@ -3,6 +3,11 @@ import { Route, ROUTES } from '@angular/router';
 import { provideTestTranslations } from '../testing/translations';
 import { AppModule } from './app.module';
 import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
+import { xundChecksRoutes } from './health-checks/xund-checks.routes';
+import { homeRoutes } from './home/home.module';
+import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
+import { offlineDoctorSearchRoutes } from './offline-doctor-search/offline-doctor-search.routes';
+import { staticPageRoutes } from './shell/static-pages/static-pages.module';
 
 describe('the app’s route configuration', () => {
   function appRoutes(): Route[] {
@@ -12,8 +17,15 @@ describe('the app’s route configuration', () => {
   }
 
   it('ends with the catch-all to home, so that every feature’s paths are matched first', () => {
-    const routes = appRoutes();
-    expect(routes.at(-1)).toMatchObject({ path: '**', redirectTo: 'home' });
+    expect(appRoutes().at(-1)).toMatchObject({ path: '**', redirectTo: 'home' });
+  });
+
+  it('registers the feature tables in import order, the home table with its catch-all last', () => {
+    expect(appRoutes().map((route) => route.path)).toEqual(
+      [...staticPageRoutes, ...xundChecksRoutes, ...offlineDoctorSearchRoutes, ...homeRoutes].map(
+        (route) => route.path,
+      ),
+    );
   });
 
   it.each([OfflineDoctorSearchRoute.Main])('holds the feature page "%s"', (path) => {

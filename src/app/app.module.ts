@@ -17,6 +17,7 @@ import { provideAppStore } from './provide-app-store';
 import { provideAppForms } from './core/forms/provide-app-forms';
 import { ionicNavigationConfig, provideAppNavigation } from './core/router/provide-app-navigation';
 import { provideAppTranslations } from './core/translation/provide-app-translations';
+import { XundChecksModule } from './health-checks/xund-checks.module';
 import { HomeModule } from './home/home.module';
 import { OfflineDoctorSearchModule } from './offline-doctor-search/offline-doctor-search.module';
 import { provideAssetCache } from './shared/assets/provide-asset-cache';
@@ -35,7 +36,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
  * The app's assembly: application-wide services and settings, the store, navigation and every
  * feature module. Feature modules register their route tables in import order; `HomeModule` comes
  * last because its table ends with the catch-all route. The sign-in, partner, pharmacy,
- * prevention, telehealth and checks modules join this list as they are built. Widgets
+ * prevention and telehealth modules join this list as they are built. Widgets
  * (the shared module, the routable modal's kit) are imported by the lazy pages that show them, not
  * here: whatever this module imports is in the first bundle.
  */
@@ -44,6 +45,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
   imports: [
     IonicModule.forRoot(ionicNavigationConfig()),
     StaticPagesModule,
+    XundChecksModule,
     OfflineDoctorSearchModule,
     HomeModule,
   ],

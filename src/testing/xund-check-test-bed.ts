@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../kits/core/testing/settle';
 import { XundCheck } from '../app/backend/xund/xund-check';
@@ -41,7 +41,7 @@ export const XUND_OVERVIEW: XundOverview = {
 export const XUND_REPORT: XundCheckReport = { illnessCategories: [] };
 
 /** The check services over the HTTP testing backend, with the real check factory unless overridden. */
-export function setUpXundChecks(providers: Provider[] = []) {
+export function setUpXundChecks(providers: (Provider | EnvironmentProviders)[] = []) {
   TestBed.configureTestingModule({
     imports: [XundModule.forRoot({ ...TEST_XUND_CONFIG })],
     providers: [

@@ -233,6 +233,7 @@ describe('XundCheck', () => {
       await reply(backend, 'GET', 'report', XUND_REPORT);
       await toReport;
       expect(ended()).toBe(true);
+      expect(check.isCompleted).toBe(true);
 
       await expect(extending.deleteAnswer?.('o-1')).rejects.toThrow(CHECK_COMPLETED_MESSAGE);
       await expect(overview.addOverviewSymptom('s-2')).rejects.toThrow(CHECK_COMPLETED_MESSAGE);
@@ -258,10 +259,12 @@ describe('XundCheck', () => {
 
   it('ends the stream on abort of an open check', async () => {
     const { check, ended } = await openCheck(backend, service, xundQuestion());
+    expect(check.isCompleted).toBe(false);
 
     await check.abort();
 
     expect(ended()).toBe(true);
+    expect(check.isCompleted).toBe(true);
   });
 
   it('starts from the profile with one report handle and no chatbot request', async () => {

@@ -37,6 +37,11 @@ export class XundCheck {
     this.start().catch((error: unknown) => errorHandler.handleError(error));
   }
 
+  /** Whether the check has completed (after its report, or by `abort`); it then emits nothing more. */
+  get isCompleted(): boolean {
+    return this.completed;
+  }
+
   /** Rewinds the check to an earlier question and reads it. */
   async restoreTo(questionId: string): Promise<void> {
     await firstValueFrom(this.adapter.restoreToQuestion(this.checkId, questionId));

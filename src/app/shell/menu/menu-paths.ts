@@ -1,6 +1,7 @@
 import { Environment } from '../../core/environment/environment.model';
 import { AppRoute } from '../../core/router/app-route';
 import { OfflineDoctorSearchRoute } from '../../core/router/offline-doctor-search-route';
+import { XundChecksRoute } from '../../core/router/xund-checks-route';
 import { ProfileRoute } from '../../profile/profile-route';
 import { StaticPageRoute } from '../static-pages/static-page-route';
 
@@ -11,7 +12,7 @@ export const SIGN_OUT_PATH = 'signout';
 export function menuPaths(environment: Pick<Environment, 'termsOfUseUrl' | 'privacyUrl' | 'faqUrl'>) {
   return {
     home: AppRoute.Home,
-    xundSymptomCheckIntro: 'symptom-check/intro',
+    xundSymptomCheckIntro: XundChecksRoute.SymptomCheckIntro,
     xundGlossaryIntro: 'glossary/intro',
     profileNews: ProfileRoute.MessagesTab,
     offlineDoctorSearch: OfflineDoctorSearchRoute.Main,
