@@ -5,7 +5,6 @@ import { AppModule } from './app.module';
 import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
 import { xundChecksRoutes } from './health-checks/xund-checks.routes';
 import { homeRoutes } from './home/home.module';
-import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
 import { offlineDoctorSearchRoutes } from './offline-doctor-search/offline-doctor-search.routes';
 import { staticPageRoutes } from './shell/static-pages/static-pages.module';
 
