@@ -4,6 +4,7 @@ import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
 import { VdButtonDirective, VdFormFieldComponent, VdInputDirective, VdLabelDirective } from '@valtera/vd';
 import { AuthenticationRoute } from '../../authentication-route';
+import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
 import { LoginController } from '../../../core/state/login-controller';
 import { LoginStep } from '../../../core/state/login-step';
 import { isSecureStorageKeyMissing } from '../../../native/secure-storage-key-missing-error';
@@ -26,6 +27,7 @@ export const LAST_LOGIN_EMAIL_STORAGE_KEY = 'lastLoginEmail';
     VdLabelDirective,
     VdButtonDirective,
     AbortButtonComponent,
+    KeepFocusOnPressDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './auth-login-email.component.html',

@@ -16,6 +16,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { AuthenticationRoute } from '../../authentication-route';
 import { OtpSmsRetrievalDirective } from '../../otp-sms-retrieval.directive';
+import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
 import { runLoginStep } from '../run-login-step';
 
 /** The sign-in's SMS-code step, for users with two-factor sign-in. */
@@ -30,6 +31,7 @@ import { runLoginStep } from '../run-login-step';
     VdButtonDirective,
     VdControlErrorComponent,
     AbortButtonComponent,
+    KeepFocusOnPressDirective,
     OtpSmsRetrievalDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

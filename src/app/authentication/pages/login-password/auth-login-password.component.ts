@@ -18,6 +18,7 @@ import { loginPasswordValidators } from '../../../shared/password/password-rule-
 import { SharedModule } from '../../../shared/shared.module';
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { AuthenticationRoute } from '../../authentication-route';
+import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
 import { runLoginStep } from '../run-login-step';
 
 /** The sign-in's password step. */
@@ -32,6 +33,7 @@ import { runLoginStep } from '../run-login-step';
     VdButtonDirective,
     VdControlErrorComponent,
     AbortButtonComponent,
+    KeepFocusOnPressDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './auth-login-password.component.html',

@@ -15,6 +15,7 @@ import { AbortButtonComponent } from '../../../shared/header/abort-button.compon
 import { SharedModule } from '../../../shared/shared.module';
 import { emailDoubleCheckValidator } from '../../../shared/validators/account-form.validators';
 import { AuthenticationRoute } from '../../authentication-route';
+import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
 
 /** Asks the user service for a password-reset code, or goes on with a code the user has already. */
 @Component({
@@ -28,6 +29,7 @@ import { AuthenticationRoute } from '../../authentication-route';
     VdButtonDirective,
     VdLinkIconDirective,
     AbortButtonComponent,
+    KeepFocusOnPressDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './auth-login-reset-password.component.html',
