@@ -1,5 +1,6 @@
 // Every key the app writes to local storage, in one place (the e2e journeys import them too).
-// Flags are keyed "group:name" and count as set when any value stands under their key.
+// Flags are keyed "group:name". `LocalFlagsService` (src/app/shared/storage/) reads them: a flag is
+// set when a value stands under its key and that value is not "false".
 
 // The messages tab.
 
@@ -56,6 +57,18 @@ export const APP_CONSENT_STORAGE_KEY = 'bootstrap-listener:app-consent-1.6.0';
  * The root component removes it at every start, so that consent lasts one run.
  */
 export const MAP_CONSENT_ACCEPTED_STORAGE_KEY = 'map-consent-accepted:usage';
+
+/**
+ * Local flag of the biometric sign-in (group "biometric", name "usage"): "true" once the user
+ * enrolled, "false" once it was switched off (a password reset among others), absent before.
+ */
+export const BIOMETRIC_USAGE_STORAGE_KEY = 'biometric:usage';
+
+/**
+ * Local flag of the sign-in (group "authentication", name "show-insurance-after-login"): "true"
+ * after a confirmed registration, "false" once the insurance page was shown after a sign-in.
+ */
+export const SHOW_INSURANCE_AFTER_LOGIN_STORAGE_KEY = 'authentication:show-insurance-after-login';
 
 /** Local-storage key of the push debug switch; debugging is on while the key exists. */
 export const pushNotificationsDebugEnabledLocalStorageKey = 'isPushNotificationsDebugEnabled';

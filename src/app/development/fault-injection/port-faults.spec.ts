@@ -68,6 +68,7 @@ describe('PORT_FAULTS', () => {
   // paths; the file check answers as the real port does when the bridge fails.
   it.each([
     { call: 'AppPort.isNativePlatform', answer: true },
+    { call: 'BiometricPort.isPresent', answer: true },
     { call: 'DevicePort.isNativePlatform', answer: true },
     { call: 'DevicePort.platform', answer: 'ios' },
     { call: 'FileSystemPort.exists', answer: false },

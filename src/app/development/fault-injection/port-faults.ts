@@ -1,4 +1,5 @@
 import { AppPort } from '../../native/app.port';
+import { BiometricPort } from '../../native/biometric.port';
 import { DevicePlatform, DevicePort } from '../../native/device.port';
 import { FileSystemPort } from '../../native/file-system.port';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
@@ -9,6 +10,7 @@ import { NetworkPort } from '../../native/network.port';
 import { PushNotificationsPort } from '../../native/push-notifications.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
+import { SmsRetrieverPort } from '../../native/sms-retriever.port';
 import { StatusBarPort } from '../../native/status-bar.port';
 import { StoreReviewPort } from '../../native/store-review.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
@@ -33,6 +35,14 @@ export const PORT_FAULTS: readonly PortFault[] = [
     getVersion: 'rejects',
     linkOpened$: 'errors',
     emitLinkOpenedInBrowser: 'throws',
+  }),
+  portFault(BiometricPort, 'BiometricPort', {
+    isPresent: onPhone,
+    isAvailable: 'rejects',
+    verifyIdentity: 'rejects',
+    getCredentials: 'rejects',
+    setCredentials: 'rejects',
+    deleteCredentials: 'rejects',
   }),
   portFault(DevicePort, 'DevicePort', {
     isNativePlatform: onPhone,
@@ -65,6 +75,11 @@ export const PORT_FAULTS: readonly PortFault[] = [
   }),
   portFault(SafeAreaPort, 'SafeAreaPort', { isAvailable: onPhone, getInsets: 'rejects' }),
   portFault(SecureStoragePort, 'SecureStoragePort', { get: 'rejects', set: 'rejects', remove: 'rejects' }),
+  portFault(SmsRetrieverPort, 'SmsRetrieverPort', {
+    startWatch: 'rejects',
+    stopWatch: 'rejects',
+    messages$: 'errors',
+  }),
   portFault(StatusBarPort, 'StatusBarPort', { setStyle: 'rejects', setBackgroundColor: 'rejects' }),
   portFault(StoreReviewPort, 'StoreReviewPort', { isAvailable: onPhone, requestReview: 'rejects' }),
   portFault(TextZoomPort, 'TextZoomPort', { getPreferred: 'rejects' }),

@@ -4,6 +4,8 @@ export interface MedoriaTestHooks {
   setLanguage(language: string): Promise<void>;
   /** Hands the link to the app as if the phone had opened it in the app. */
   openAppLink(url: string): void;
+  /** Hands the text to the app as an incoming SMS, the event "onSMSArrive" of the SMS retriever. */
+  receiveSms(message: string): void;
   /** The fatal errors of this run (name and message), oldest first. */
   fatalErrors(): string[];
   /** The phone-bridge calls that failed on purpose so far ("DevicePort.getInfo"), with the fault switch on. */

@@ -3,6 +3,7 @@ import { ErrorHandler, NgZone, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { onTestFinished } from 'vitest';
 import { WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppLinkOpenedEvent, AppPort } from '../../native/app.port';
@@ -75,6 +76,18 @@ describe('provideTestingHooks', () => {
     expect(received).toEqual([
       { event: { url: 'https://content.example/app/profile/health' }, inZone: true },
     ]);
+  });
+
+  it('hands a text to the app as the event of an incoming SMS', () => {
+    const { window } = setUp(false);
+    const received: unknown[] = [];
+    const listener = (event: Event) => received.push((event as CustomEvent).detail);
+    document.addEventListener('onSMSArrive', listener);
+    onTestFinished(() => document.removeEventListener('onSMSArrive', listener));
+
+    window.medoriaTestHooks?.receiveSms?.('Dein Code lautet #123456');
+
+    expect(received).toEqual([{ message: 'Dein Code lautet #123456' }]);
   });
 
   it('keeps hooks that others put on the window', () => {

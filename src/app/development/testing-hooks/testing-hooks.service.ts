@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
 import { AppPort } from '../../native/app.port';
+import { SMS_ARRIVE_EVENT } from '../../native/sms-retriever.port';
 import { Language } from '../../core/environment/language';
 import { AVAILABLE_LANGUAGES } from '../../core/translation/translation-languages';
 import { FatalErrorLogService } from './fatal-error-log.service';
@@ -16,6 +18,7 @@ export class TestingHooksService {
   private readonly app = inject(AppPort);
   private readonly fatalErrorLog = inject(FatalErrorLogService);
   private readonly window = inject(WINDOW_TOKEN) as WindowWithTestHooks | undefined;
+  private readonly document = inject(DOCUMENT);
 
   /** Adds this service's hooks to `window.medoriaTestHooks`, keeping hooks that others put there. */
   install(): void {
@@ -25,9 +28,15 @@ export class TestingHooksService {
     const hooks: Omit<MedoriaTestHooks, 'injectedFaults'> = {
       setLanguage: (language) => this.setLanguage(language),
       openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
+      receiveSms: (message) => this.zone.run(() => this.dispatchSms(message)),
       fatalErrors: () => this.fatalErrorLog.entries(),
     };
     this.window.medoriaTestHooks = { ...this.window.medoriaTestHooks, ...hooks };
+  }
+
+  /** Fired at the document with the message in `detail`, the form the SMS port reads first. */
+  private dispatchSms(message: string): void {
+    this.document.dispatchEvent(new CustomEvent(SMS_ARRIVE_EVENT, { detail: { message } }));
   }
 
   private async setLanguage(language: string): Promise<void> {

@@ -141,7 +141,7 @@ describe('XundChecksControllerService', () => {
     });
 
     it('has no check id before the first start', () => {
-      expect(controller.getCheckId()).toBeUndefined();
+      expect(controller.getCheckId()).toBeNull();
       expect(controller.hasCheckId()).toBe(false);
       expect(controller.state).toBe(INITIAL_XUND_CHECKS_CONTROLLER_STATE);
     });

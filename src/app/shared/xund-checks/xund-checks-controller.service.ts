@@ -52,20 +52,20 @@ export class XundChecksControllerService extends PageScopedState<XundChecksContr
   private readonly createId = inject(UNIQUE_ID_FACTORY);
   private readonly logger = inject(Logger).getScopedLogger('XundChecksController');
 
-  private checkId?: string;
+  private checkId: string | null = null;
 
   constructor() {
     super(INITIAL_XUND_CHECKS_CONTROLLER_STATE, symptomCheckPageMatchList, inject(Router));
   }
 
-  /** The id of the check started last since the app started. */
-  getCheckId(): string | undefined {
+  /** The id of the check started last since the app started, or null. */
+  getCheckId(): string | null {
     return this.checkId;
   }
 
   /** Whether a check was started since the app started. */
   hasCheckId(): boolean {
-    return this.checkId !== undefined;
+    return this.checkId !== null;
   }
 
   /** Starts (or takes up) a symptom check and runs it; settles once it is subscribed to. */
