@@ -1,5 +1,9 @@
 import { Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LogLevel, provideValteraCore } from '@valtera/core';
+import { provideTestTranslations } from '../../testing/translations';
+import { AuthenticationService } from '../backend/user-service/authentication.service';
+import { AppRouter } from '../core/router/app-router';
 import { RoutableModalService } from '../core/router/routable-modal.service';
 import { AuthenticationModal } from '../core/state/authentication-modal.token';
 import { AuthenticationRootPath } from '../core/state/authentication-root-path.token';
@@ -26,7 +30,16 @@ function setUp() {
       return modal;
     }),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: RoutableModalService, useValue: modals }] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideValteraCore({ logLevel: LogLevel.none }),
+      provideTestTranslations(),
+      { provide: RoutableModalService, useValue: modals },
+      // What the login controller takes from outside the modal; unused here.
+      { provide: AuthenticationService, useValue: {} },
+      { provide: AppRouter, useValue: {} },
+    ],
+  });
   return { flow: TestBed.inject(AuthenticationFlowService), created };
 }
 

@@ -7,6 +7,7 @@ import { AngularDelegate } from '@ionic/angular/lazy';
 import { WebtrekkService } from '@valtera/core';
 import { settle } from '../../../../kits/core/testing/settle';
 import { FakeSecureStorage, provideFakeSecureStorage } from '../../../../testing/fake-secure-storage';
+import { provideFakeSmsRetriever } from '../../../../testing/fake-sms-retriever';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { AppRouter } from '../../../core/router/app-router';
 import { AuthenticationRootPath } from '../../../core/state/authentication-root-path.token';
@@ -57,6 +58,7 @@ export function setUpAuthPage(options: AuthPageOptions = {}) {
       // The toolkit's modal controller of the pages' imports is made but never used here.
       { provide: AngularDelegate, useValue: {} },
       provideFakeSecureStorage(storage),
+      provideFakeSmsRetriever(),
       { provide: LoginController, useValue: controller },
       { provide: AppRouter, useValue: appRouter },
       { provide: AuthenticationRootPath, useValue: options.rootPath ?? AuthenticationRoute.Intro },
