@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import { Logger, logInBackground } from '@valtera/core';
 import { concatMap, firstValueFrom, first, from, Observable, of, take, takeUntil } from 'rxjs';
-import { ProfileService } from '../backend/profile/profile.service';
+import type { ProfileService } from '../backend/profile/profile.service';
 import { UserProfile } from '../backend/profile/user-profile';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { AppRouter } from '../core/router/app-router';
@@ -20,8 +20,7 @@ const NOT_SIGNED_IN = Symbol('not signed in');
 export class AuthModalService {
   private readonly flow = inject(AuthenticationFlowService);
   private readonly authentication = inject(AuthenticationService);
-  // Made now, so that it follows the sign-in from its start.
-  private readonly profiles = inject(ProfileService);
+  private readonly injector = inject(Injector);
   private readonly appRouter = inject(AppRouter);
   private readonly logger = inject(Logger).getScopedLogger('AuthModalService');
 
@@ -33,8 +32,12 @@ export class AuthModalService {
    * navigating, as the profile pages would have nothing to show.
    */
   async openAuthModal(route?: string, routeParam?: string, extras?: NavigationExtras): Promise<boolean> {
+    // Loaded when first asked for, as the start-up queue brings this service along; made before the
+    // modal opens, so that it follows the sign-in from its start.
+    const { ProfileService } = await import('../backend/profile/profile.service');
+    const profiles = this.injector.get(ProfileService);
     const modal = await this.flow.start();
-    const outcome = await this.signInWhileOpen(modal);
+    const outcome = await this.signInWhileOpen(modal, profiles);
     if (outcome === NOT_SIGNED_IN) {
       return false;
     }
@@ -56,7 +59,10 @@ export class AuthModalService {
    * stream replays; after a sign-in in the modal, the replay is the signed-out null, so the next
    * value counts, which the profile service sends once its read of the new profile has ended.
    */
-  private signInWhileOpen(modal: HTMLIonModalElement): Promise<UserProfile | null | typeof NOT_SIGNED_IN> {
+  private signInWhileOpen(
+    modal: HTMLIonModalElement,
+    profiles: ProfileService,
+  ): Promise<UserProfile | null | typeof NOT_SIGNED_IN> {
     let subscribing = true;
     const outcome = firstValueFrom(
       this.authentication.isAuthenticated$.pipe(
@@ -65,7 +71,7 @@ export class AuthModalService {
         concatMap((signedIn) =>
           !signedIn
             ? of(NOT_SIGNED_IN)
-            : (subscribing ? this.profiles.profile$ : withoutReplay(this.profiles.profile$)).pipe(take(1)),
+            : (subscribing ? profiles.profile$ : withoutReplay(profiles.profile$)).pipe(take(1)),
         ),
       ),
     );

@@ -1,21 +1,26 @@
-import { inject, Injectable, Provider } from '@angular/core';
-import { RoutableModalService } from '../core/router/routable-modal.service';
+import { inject, Injectable, Injector, Provider } from '@angular/core';
 import { AuthenticationModal } from '../core/state/authentication-modal.token';
 import { AuthenticationRootPath } from '../core/state/authentication-root-path.token';
 import { LoginController } from '../core/state/login-controller';
 import { AuthenticationRoute } from './authentication-route';
-import { EmailLoginController } from './login/email-login.controller';
 
-/** Opens the authentication modal, each time with a login controller of its own. */
+/**
+ * Opens the authentication modal, each time with a login controller of its own. The routes that
+ * the app registers at start reach it, so the modal and the controller load at the first opening.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationFlowService {
-  private readonly modals = inject(RoutableModalService);
+  private readonly injector = inject(Injector);
 
   /**
    * Presents the modal at the page of `path` (the intro page unless given) and resolves to it, so
    * the caller may await its dismissal. Nothing of one sign-in attempt outlives its modal.
    */
   async start(path: string = AuthenticationRoute.Intro): Promise<HTMLIonModalElement> {
+    const [{ RoutableModalService }, { EmailLoginController }] = await Promise.all([
+      import('../core/router/routable-modal.service'),
+      import('./login/email-login.controller'),
+    ]);
     const opened: { modal?: HTMLIonModalElement } = {};
     const providers: Provider[] = [
       {
@@ -31,7 +36,7 @@ export class AuthenticationFlowService {
       { provide: AuthenticationRootPath, useValue: path },
       { provide: LoginController, useClass: EmailLoginController },
     ];
-    const modal = await this.modals.create(path, providers);
+    const modal = await this.injector.get(RoutableModalService).create(path, providers);
     opened.modal = modal;
     await modal.present();
     return modal;
