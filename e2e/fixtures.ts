@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import {
   APP_CONSENT_STORAGE_KEY,
   ONBOARDING_FLOW_STORAGE_KEY,
@@ -83,3 +83,28 @@ export const test = base.extend<MedoriaTestOptions>({
 });
 
 export { expect };
+
+/** An account's sign-in. */
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/**
+ * Signs the account in as a user would, from "#/authentication" through the intro, e-mail and
+ * password pages; resolves once the authentication modal has closed over the home page. For
+ * accounts without two-factor sign-in.
+ */
+export async function signIn(page: Page, { email, password }: Credentials): Promise<void> {
+  await page.goto('/#/authentication');
+  const modal = page.locator('vmd-routable-modal');
+  await modal.locator('vmd-auth-intro').getByRole('button', { name: 'Einloggen' }).click();
+  const emailPage = modal.locator('vmd-auth-login-email');
+  await emailPage.getByLabel('E-Mail-Adresse').fill(email);
+  await emailPage.getByRole('button', { name: 'Weiter' }).click();
+  const passwordPage = modal.locator('vmd-auth-login-password');
+  await passwordPage.getByLabel('Passwort', { exact: true }).fill(password);
+  await passwordPage.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+}

@@ -41,6 +41,8 @@ export const DAVID = {
   password: 'Medoria-Dev-4',
 };
 export const EMMA = { email: 'emma.neu@medoria.example', password: 'Medoria-Dev-5' };
+/** Her password has no special character, which registration takes: the login page must too. */
+export const FRIEDA = { email: 'frieda.frei@medoria.example', password: 'Abcdefg1' };
 
 /** Fixture checks: one recorded by Anna, one that nobody recorded yet. */
 export const ANNAS_CHECK = '8d2e4f60-1a3b-4c5d-9e7f-0a1b2c3d4e51';

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { provideTestTranslations } from '../testing/translations';
 import { AppModule } from './app.module';
+import { AuthenticationRoute } from './authentication/authentication-route';
+import { authPageRoutes } from './authentication/authentication.routes';
 import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
 import { xundChecksRoutes } from './health-checks/xund-checks.routes';
 import { homeRoutes } from './home/home.module';
@@ -21,14 +23,21 @@ describe('the app’s route configuration', () => {
 
   it('registers the feature tables in import order, the home table with its catch-all last', () => {
     expect(appRoutes().map((route) => route.path)).toEqual(
-      [...staticPageRoutes, ...xundChecksRoutes, ...offlineDoctorSearchRoutes, ...homeRoutes].map(
-        (route) => route.path,
-      ),
+      [
+        ...staticPageRoutes,
+        ...xundChecksRoutes,
+        ...offlineDoctorSearchRoutes,
+        ...authPageRoutes,
+        ...homeRoutes,
+      ].map((route) => route.path),
     );
   });
 
-  it.each([OfflineDoctorSearchRoute.Main])('holds the feature page "%s"', (path) => {
-    const routes = appRoutes();
-    expect(routes.findIndex((route) => route.path === path)).toBeGreaterThanOrEqual(0);
-  });
+  it.each([OfflineDoctorSearchRoute.Main, AuthenticationRoute.Intro, AuthenticationRoute.LoginEmail])(
+    'holds the feature page "%s"',
+    (path) => {
+      const routes = appRoutes();
+      expect(routes.findIndex((route) => route.path === path)).toBeGreaterThanOrEqual(0);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
+import { AuthenticationModule } from './authentication/authentication.module';
 import { appCoreConfig } from './core/app-core-config';
 import { provideAppTracking } from './core/provide-app-tracking';
 import { provideDevelopmentOnly } from './development/provide-development-only';
@@ -35,8 +36,8 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
 /**
  * The app's assembly: application-wide services and settings, the store, navigation and every
  * feature module. Feature modules register their route tables in import order; `HomeModule` comes
- * last because its table ends with the catch-all route. The sign-in, partner, pharmacy,
- * prevention and telehealth modules join this list as they are built. Widgets
+ * last because its table ends with the catch-all route. The partner, pharmacy, prevention and
+ * telehealth modules join this list as they are built. Widgets
  * (the shared module, the routable modal's kit) are imported by the lazy pages that show them, not
  * here: whatever this module imports is in the first bundle.
  */
@@ -47,6 +48,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
     StaticPagesModule,
     XundChecksModule,
     OfflineDoctorSearchModule,
+    AuthenticationModule,
     HomeModule,
   ],
   providers: [

@@ -1,5 +1,5 @@
 import { AppRoute } from '../../core/router/app-route';
-import { ProfileRoute } from '../../profile/profile-route';
+import { ProfileRoute } from '../../core/router/profile-route';
 import { DeepLinkMapping } from './deep-link-mapping';
 
 /**

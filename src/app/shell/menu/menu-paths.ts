@@ -2,7 +2,7 @@ import { Environment } from '../../core/environment/environment.model';
 import { AppRoute } from '../../core/router/app-route';
 import { OfflineDoctorSearchRoute } from '../../core/router/offline-doctor-search-route';
 import { XundChecksRoute } from '../../core/router/xund-checks-route';
-import { ProfileRoute } from '../../profile/profile-route';
+import { ProfileRoute } from '../../core/router/profile-route';
 import { StaticPageRoute } from '../static-pages/static-page-route';
 
 /** The path of the sign-out entry; it names no route. */

@@ -1,0 +1,96 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { AuthenticationService } from '../backend/user-service/authentication.service';
+import { AppRoute } from '../core/router/app-route';
+import { LoginStateManager } from '../core/state/login-state-manager.token';
+import { AuthenticationFlowService } from './authentication-flow.service';
+import { AuthenticationRoute } from './authentication-route';
+import { AuthenticationModule } from './authentication.module';
+import { authModalRoutes } from './authentication.routes';
+
+@Component({ template: 'home' })
+class HomeStandInComponent {}
+
+function setUp({ signedIn = false } = {}) {
+  const signedIn$ = new BehaviorSubject(signedIn);
+  const starts: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [AuthenticationModule],
+    providers: [
+      provideRouter([{ path: AppRoute.Home, component: HomeStandInComponent }]),
+      { provide: AuthenticationService, useValue: { isAuthenticated$: signedIn$ } },
+      {
+        provide: AuthenticationFlowService,
+        useValue: { start: async (path: string) => void starts.push(path) },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  return { router, starts, signedIn$ };
+}
+
+describe('the sign-in pages on the app’s router', () => {
+  it.each([
+    ['the intro page', AuthenticationRoute.Intro, AuthenticationRoute.Intro],
+    ['a deeper path without a page of its own', AuthenticationRoute.Login, AuthenticationRoute.Intro],
+    ['an unknown path below it', 'authentication/some/where', AuthenticationRoute.Intro],
+    ['the e-mail page', AuthenticationRoute.LoginEmail, AuthenticationRoute.LoginEmail],
+    ['the reset request', AuthenticationRoute.LoginResetPassword, AuthenticationRoute.LoginResetPassword],
+    [
+      'the password page without an address',
+      AuthenticationRoute.LoginPassword,
+      AuthenticationRoute.LoginEmail,
+    ],
+    ['the code page without an address', AuthenticationRoute.LoginOtp, AuthenticationRoute.LoginEmail],
+  ])('open %s in the modal over home when the app starts there', async (_, path, modalPage) => {
+    const { router, starts } = setUp();
+
+    await router.navigateByUrl(path);
+
+    expect(starts).toEqual([modalPage]);
+    expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+
+  it('opens the password page when the login state holds an address', async () => {
+    const { router, starts } = setUp();
+    TestBed.inject(LoginStateManager).setState({ email: 'anna@example.de' });
+
+    await router.navigateByUrl(AuthenticationRoute.LoginPassword);
+
+    expect(starts).toEqual([AuthenticationRoute.LoginPassword]);
+  });
+
+  it('keeps the current page below the modal when the app is running already', async () => {
+    const { router, starts } = setUp();
+    await router.navigateByUrl(AppRoute.Home);
+
+    expect(await router.navigateByUrl(AuthenticationRoute.Intro)).toBe(false);
+
+    expect(starts).toEqual([AuthenticationRoute.Intro]);
+    expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+
+  it.each(authModalRoutes.map((route) => route.path))(
+    'cancels a signed-in user’s navigation to "%s" and opens nothing',
+    async (path) => {
+      const { router, starts } = setUp({ signedIn: true });
+      await router.navigateByUrl(AppRoute.Home);
+
+      expect(await router.navigateByUrl(path)).toBe(false);
+
+      expect(starts).toEqual([]);
+      expect(router.url).toBe(`/${AppRoute.Home}`);
+    },
+  );
+
+  it('lands a signed-in user who starts the app on a sign-in path on home', async () => {
+    const { router, starts } = setUp({ signedIn: true });
+
+    await router.navigateByUrl(AuthenticationRoute.Intro);
+
+    expect(starts).toEqual([]);
+    expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+});

@@ -1,0 +1,66 @@
+import { CanActivateFn, Route, Routes } from '@angular/router';
+import { ModalRoute } from '../core/router/modal-route';
+import { AuthenticationRoute } from './authentication-route';
+import { LoginStateGuard } from './guards/login-state.guard';
+import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
+import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
+
+/**
+ * The pages of the authentication modal. The registration, reset-confirmation, biometric-password,
+ * user-data and insurance pages join as they are built.
+ */
+export const authModalRoutes: ModalRoute[] = [
+  {
+    path: AuthenticationRoute.Intro,
+    loadComponent: () => import('./pages/intro/auth-intro.component').then((m) => m.AuthIntroComponent),
+  },
+  {
+    path: AuthenticationRoute.LoginEmail,
+    loadComponent: () =>
+      import('./pages/login-email/auth-login-email.component').then((m) => m.AuthLoginEmailComponent),
+  },
+  {
+    path: AuthenticationRoute.LoginPassword,
+    loadComponent: () =>
+      import('./pages/login-password/auth-login-password.component').then(
+        (m) => m.AuthLoginPasswordComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.LoginOtp,
+    loadComponent: () =>
+      import('./pages/login-otp/auth-login-otp.component').then((m) => m.AuthLoginOtpComponent),
+  },
+  {
+    path: AuthenticationRoute.LoginResetPassword,
+    loadComponent: () =>
+      import('./pages/login-reset-password/auth-login-reset-password.component').then(
+        (m) => m.AuthLoginResetPasswordComponent,
+      ),
+  },
+];
+
+/**
+ * A sign-in page on the app's router: its guards, in order, then the authentication modal opened at
+ * its page (a child route, because guards of one route all start at once).
+ */
+function modalPage(path: AuthenticationRoute, guards: CanActivateFn[], children: Routes = []): Route {
+  return {
+    path,
+    canActivate: guards,
+    children: [{ path: '', canActivate: [openInAuthenticationModalGuard(path)], children: [] }, ...children],
+  };
+}
+
+/**
+ * The same pages as ways in from the app's router, such as "#/authentication". The
+ * reset-confirmation, success and registration pages join as they are built. Every deeper path
+ * under "authentication" that no other route takes ends on the intro page.
+ */
+export const authPageRoutes: Routes = [
+  modalPage(AuthenticationRoute.LoginEmail, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.LoginPassword, [LoginStateGuard, NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.LoginOtp, [LoginStateGuard, NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.LoginResetPassword, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.Intro, [NotAuthenticatedGuard], [{ path: '**', redirectTo: '' }]),
+];
