@@ -114,6 +114,10 @@ test('with every bridge call and backend answer failing, the app starts and its 
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/4-push-consent.png` });
     await pushConsent.locator('.push-consent__agree').click();
+    // Signed out on a phone, the queue then offers the sign-in; closing it ends the queue.
+    const signIn = await shownModal(page, 'vmd-auth-intro');
+    await page.screenshot({ path: `${SHOTS}/4b-sign-in.png` });
+    await signIn.locator('vmd-abort-button button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await closeErrorDialogs(page);
     await expectStillInApp(page, 'the start-up modals');
