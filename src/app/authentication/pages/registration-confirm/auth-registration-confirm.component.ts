@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
+import { Logger, WebtrekkService } from '@valtera/core';
 import { VFORM_DIRECTIVES } from '@valtera/forms';
 import {
   VdButtonDirective,
@@ -23,9 +23,8 @@ import {
   VdLabelDirective,
   VdLinkIconDirective,
 } from '@valtera/vd';
-import { map, startWith } from 'rxjs';
+import { lastValueFrom, map, Observable, startWith } from 'rxjs';
 import { AuthenticationService } from '../../../backend/user-service/authentication.service';
-import { failureReason } from '../../../backend/profile/failure-reason';
 import { AppRouter } from '../../../core/router/app-router';
 import { RegistrationStep } from '../../../core/state/registration-step';
 import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
@@ -40,7 +39,7 @@ import { AuthenticationRoute } from '../../authentication-route';
 import { RegistrationFlowService } from '../../registration/registration-flow.service';
 import { RegistrationStepIndicatorComponent } from '../../registration/registration-step-indicator.component';
 import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
-import { backendIdentifier } from '../run-login-step';
+import { runLoginStep } from '../run-login-step';
 
 /** Shortest and longest code that the user service mails. */
 const CODE_LENGTH = { min: 4, max: 10 };
@@ -130,16 +129,10 @@ export class AuthRegistrationConfirmComponent implements OnInit {
       return;
     }
     const { email, code } = this.form.getRawValue();
-    this.spinner
-      .observe(() => this.registrationFlowService.confirmSignUp$(email, code))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          void this.toasts.toast({ messageKey: 'authentication.registration.success.description' });
-          void this.appRouter.navigate([AuthenticationRoute.LoginEmail]);
-        },
-        error: (error: unknown) => this.showRefusal(error),
-      });
+    this.runStep(this.registrationFlowService.confirmSignUp$(email, code), () => {
+      void this.toasts.toast({ messageKey: 'authentication.registration.success.description' });
+      void this.appRouter.navigate([AuthenticationRoute.LoginEmail]);
+    });
   }
 
   /** Asks the user service to mail a new code; an earlier refusal stays until this one answers. */
@@ -147,26 +140,32 @@ export class AuthRegistrationConfirmComponent implements OnInit {
     if (!this.$canResend()) {
       return;
     }
-    this.spinner
-      .observe(() => this.authentication.resendConfirmationCode(this.form.controls.email.value))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => void this.toasts.toast({ messageKey: 'authentication.confirmation.resent.toast' }),
-        error: (error: unknown) => this.showRefusal(error),
-      });
+    this.runStep(this.authentication.resendConfirmationCode(this.form.controls.email.value), () => {
+      void this.toasts.toast({ messageKey: 'authentication.confirmation.resent.toast' });
+    });
   }
 
-  private showRefusal(error: unknown): void {
-    const identifier = backendIdentifier(error);
-    if (identifier) {
-      this.$backendError.set(`api.messages.${identifier}`);
-    } else {
-      logInBackground(
-        this.logger,
-        'warn',
-        'Confirmation step failed without an identifier:',
-        failureReason(error),
-      );
-    }
+  /**
+   * Sends the request under the loading overlay, ended with the page. A refusal shows once the
+   * overlay has gone, which hands the focus back to where it was before the error line takes it.
+   */
+  private runStep(request: Observable<void>, answered: () => void): void {
+    runLoginStep({
+      run: async () => {
+        const done = await lastValueFrom(
+          request.pipe(
+            map(() => true),
+            takeUntilDestroyed(this.destroyRef),
+          ),
+          { defaultValue: false },
+        );
+        if (done) {
+          answered();
+        }
+      },
+      spinner: this.spinner,
+      logger: this.logger,
+      showError: (key) => this.$backendError.set(key),
+    });
   }
 }

@@ -11,9 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Logger, logInBackground, WebtrekkService } from '@valtera/core';
+import { Logger, WebtrekkService } from '@valtera/core';
+import { lastValueFrom, map } from 'rxjs';
 import { VdButtonDirective, VdControlErrorComponent } from '@valtera/vd';
-import { failureReason } from '../../../backend/profile/failure-reason';
 import { AppColor } from '../../../core/app-color';
 import { ENVIRONMENT } from '../../../core/environment/environment.token';
 import { AppRouter } from '../../../core/router/app-router';
@@ -25,7 +25,7 @@ import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { AuthenticationRoute } from '../../authentication-route';
 import { RegistrationFlowService } from '../../registration/registration-flow.service';
 import { RegistrationStepIndicatorComponent } from '../../registration/registration-step-indicator.component';
-import { backendIdentifier } from '../run-login-step';
+import { runLoginStep } from '../run-login-step';
 
 /** Registration step 3: the consent to the processing of health data; accepting it sends the sign-up. */
 @Component({
@@ -78,28 +78,25 @@ export class AuthRegistrationHealthDataConsentComponent implements OnInit {
   /** The consent: sends the sign-up and goes on to the confirmation with the kept address. */
   acceptHealthDataConsent(): void {
     this.$backendError.set(null);
-    this.spinner
-      .observe(() => this.registrationFlowService.signUp$())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
+    runLoginStep({
+      run: async () => {
+        // Ends with the page; a page that is gone navigates nowhere.
+        const answered = await lastValueFrom(
+          this.registrationFlowService.signUp$().pipe(
+            map(() => true),
+            takeUntilDestroyed(this.destroyRef),
+          ),
+          { defaultValue: false },
+        );
+        if (answered) {
           void this.appRouter.navigate([AuthenticationRoute.RegistrationConfirmation], {
             state: { email: this.registrationFlowService.email },
           });
-        },
-        error: (error: unknown) => {
-          const identifier = backendIdentifier(error);
-          if (identifier) {
-            this.$backendError.set(`api.messages.${identifier}`);
-          } else {
-            logInBackground(
-              this.logger,
-              'warn',
-              'Sign-up failed without an identifier:',
-              failureReason(error),
-            );
-          }
-        },
-      });
+        }
+      },
+      spinner: this.spinner,
+      logger: this.logger,
+      showError: (key) => this.$backendError.set(key),
+    });
   }
 }
