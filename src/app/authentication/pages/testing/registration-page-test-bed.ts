@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -47,6 +47,8 @@ export interface RegistrationPageOptions {
   state?: Record<string, unknown>;
   /** Query parameters of the page's route. */
   queryParams?: Record<string, string>;
+  /** Further providers, such as a fake device. */
+  providers?: Provider[];
 }
 
 /** A registration page with the real flow over a fake user-service client. */
@@ -67,6 +69,7 @@ export async function renderRegistrationPage<T>(page: Type<T>, options: Registra
         useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } },
       },
       provideFakeInAppBrowser(browser),
+      ...(options.providers ?? []),
     ],
   });
   const fixture = TestBed.createComponent(page);
