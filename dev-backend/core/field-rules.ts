@@ -15,8 +15,9 @@ export function isPhoneNumber(text: string): boolean {
 }
 
 /**
- * The services' password policy: at least 8 characters, no line break, and at least one lower-case
- * letter, upper-case letter, digit and special character.
+ * The services' password policy, no stricter than the app's registration: at least 8 characters,
+ * no line break, an upper-case and a lower-case letter, a character that is not a letter a to z
+ * (digit, punctuation, space, umlaut), and no character 5 times in a row.
  */
 export function meetsPasswordPolicy(password: string): boolean {
   return (
@@ -24,8 +25,8 @@ export function meetsPasswordPolicy(password: string): boolean {
     !/[\r\n]/.test(password) &&
     /[a-z]/.test(password) &&
     /[A-Z]/.test(password) &&
-    /\d/.test(password) &&
-    /[^A-Za-z0-9\s]/.test(password)
+    /[^a-z]/i.test(password) &&
+    !/(.)\1{4,}/.test(password)
   );
 }
 

@@ -230,6 +230,17 @@ test.describe('registration', () => {
     healthDataConsentAccepted: true,
   };
 
+  // The app's registration takes such a password (letters of both cases and one non-letter).
+  test('takes a password without a special character', async ({ request }) => {
+    const plain = { ...NEW, password: 'Abcdefg1' };
+    await answer(
+      await send(request, 'user', 'POST', 'auth/register', { ...registration, ...plain }),
+      200,
+      'AUTH_INFORMATION_CONFIRMATION_CODE_SENT',
+    );
+    await answer(await signInRaw(request, plain), 400, 'AUTH_WARNING_USER_NOT_CONFIRMED_YET');
+  });
+
   test('a new account keeps its sign-up data and needs its code', async ({ request }) => {
     const signedUp = await send(request, 'user', 'POST', 'auth/register', {
       ...registration,
@@ -253,6 +264,7 @@ test.describe('registration', () => {
   const refusals: [string, Body, string][] = [
     ['an existing address', { email: ANNA.email.toUpperCase() }, 'AUTH_WARNING_USERNAME_EXISTS'],
     ['a weak password', { password: 'password' }, 'AUTH_WARNING_PASSWORD_INVALID'],
+    ['five identical characters in a row', { password: 'Abbbbbc1' }, 'AUTH_WARNING_PASSWORD_INVALID'],
     ['missing terms', { termsAccepted: undefined }, 'AUTH_VALIDATION_TERMS_ACCEPTED_EXISTS'],
     ['a refused privacy policy', { privacyPolicyAccepted: false }, 'AUTH_VALIDATION_PRIVACY_POLICY_ACCEPTED'],
     ['an unknown member', { zipCode: '10115' }, 'AUTH_WARNING_INVALID_PARAMETER'],

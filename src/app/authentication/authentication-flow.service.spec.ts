@@ -10,6 +10,7 @@ import { AuthenticationRootPath } from '../core/state/authentication-root-path.t
 import { LoginController } from '../core/state/login-controller';
 import { AuthenticationFlowService } from './authentication-flow.service';
 import { AuthenticationRoute } from './authentication-route';
+import { RegistrationFlowService } from './registration/registration-flow.service';
 
 /** Each created modal with its first route and the injector its pages would get. */
 function setUp() {
@@ -59,15 +60,18 @@ describe('AuthenticationFlowService', () => {
     expect(pages.get(AuthenticationRootPath)).toBe(expected);
   });
 
-  it('gives every opening a login controller of its own', async () => {
+  it.each([
+    ['login controller', LoginController],
+    ['registration flow', RegistrationFlowService],
+  ])('gives every opening a %s of its own', async (_, token) => {
     const { flow, created } = setUp();
 
     await flow.start();
     await flow.start();
 
-    const [first, second] = created.map(({ pages }) => pages.get(LoginController));
-    expect(first).toBeInstanceOf(LoginController);
+    const [first, second] = created.map(({ pages }) => pages.get<object>(token));
+    expect(first).toBeInstanceOf(token);
     expect(second).not.toBe(first);
-    expect(created[0].pages.get(LoginController)).toBe(first);
+    expect(created[0].pages.get<object>(token)).toBe(first);
   });
 });

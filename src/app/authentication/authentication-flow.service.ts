@@ -5,8 +5,9 @@ import { LoginController } from '../core/state/login-controller';
 import { AuthenticationRoute } from './authentication-route';
 
 /**
- * Opens the authentication modal, each time with a login controller of its own. The routes that
- * the app registers at start reach it, so the modal and the controller load at the first opening.
+ * Opens the authentication modal, each time with a login controller and a registration flow of its
+ * own. The routes that the app registers at start reach it, so the modal and both of them load at
+ * the first opening.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationFlowService {
@@ -17,10 +18,12 @@ export class AuthenticationFlowService {
    * the caller may await its dismissal. Nothing of one sign-in attempt outlives its modal.
    */
   async start(path: string = AuthenticationRoute.Intro): Promise<HTMLIonModalElement> {
-    const [{ RoutableModalService }, { EmailLoginController }] = await Promise.all([
-      import('../core/router/routable-modal.service'),
-      import('./login/email-login.controller'),
-    ]);
+    const [{ RoutableModalService }, { EmailLoginController }, { RegistrationFlowService }] =
+      await Promise.all([
+        import('../core/router/routable-modal.service'),
+        import('./login/email-login.controller'),
+        import('./registration/registration-flow.service'),
+      ]);
     const opened: { modal?: HTMLIonModalElement } = {};
     const providers: Provider[] = [
       {
@@ -35,6 +38,7 @@ export class AuthenticationFlowService {
       },
       { provide: AuthenticationRootPath, useValue: path },
       { provide: LoginController, useClass: EmailLoginController },
+      { provide: RegistrationFlowService, useClass: RegistrationFlowService },
     ];
     const modal = await this.injector.get(RoutableModalService).create(path, providers);
     opened.modal = modal;

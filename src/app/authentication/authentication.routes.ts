@@ -6,8 +6,8 @@ import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
 
 /**
- * The pages of the authentication modal. The registration, reset-confirmation, biometric-password,
- * user-data and insurance pages join as they are built.
+ * The pages of the authentication modal. The reset-confirmation, biometric-password, user-data and
+ * insurance pages join as they are built.
  */
 export const authModalRoutes: ModalRoute[] = [
   {
@@ -38,6 +38,34 @@ export const authModalRoutes: ModalRoute[] = [
         (m) => m.AuthLoginResetPasswordComponent,
       ),
   },
+  {
+    path: AuthenticationRoute.RegistrationEmail,
+    loadComponent: () =>
+      import('./pages/registration-email/auth-registration-email.component').then(
+        (m) => m.AuthRegistrationEmailComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.RegistrationPassword,
+    loadComponent: () =>
+      import('./pages/registration-password/auth-registration-password.component').then(
+        (m) => m.AuthRegistrationPasswordComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.RegistrationHealthDataConsent,
+    loadComponent: () =>
+      import('./pages/registration-health-data-consent/auth-registration-health-data-consent.component').then(
+        (m) => m.AuthRegistrationHealthDataConsentComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.RegistrationConfirmation,
+    loadComponent: () =>
+      import('./pages/registration-confirm/auth-registration-confirm.component').then(
+        (m) => m.AuthRegistrationConfirmComponent,
+      ),
+  },
 ];
 
 /**
@@ -54,7 +82,7 @@ function modalPage(path: AuthenticationRoute, guards: CanActivateFn[], children:
 
 /**
  * The same pages as ways in from the app's router, such as "#/authentication". The
- * reset-confirmation, success and registration pages join as they are built. Every deeper path
+ * reset-confirmation and success pages join as they are built. Every deeper path
  * under "authentication" that no other route takes ends on the intro page.
  */
 export const authPageRoutes: Routes = [
@@ -62,5 +90,9 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.LoginPassword, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginOtp, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginResetPassword, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.RegistrationEmail, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.RegistrationPassword, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.RegistrationHealthDataConsent, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.RegistrationConfirmation, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.Intro, [NotAuthenticatedGuard], [{ path: '**', redirectTo: '' }]),
 ];

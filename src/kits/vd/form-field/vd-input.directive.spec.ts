@@ -242,6 +242,22 @@ describe('VdInputDirective', () => {
       expect(host.password.errors).toBeNull();
     });
 
+    it('leaves the field alone when the checklist shows again with the same rules', async () => {
+      const { fixture, host } = await render(ChecklistHostComponent);
+      const input = await focusPassword(fixture);
+      typeInto(input, 'kurz');
+      await blurPassword(fixture);
+      const changes: unknown[] = [];
+      host.password.valueChanges.subscribe((value) => changes.push(value));
+
+      await focusPassword(fixture);
+
+      expect(changes).toEqual([]);
+      expect(host.password.errors).toEqual({
+        passwordRequirementViolation: { fulfilledReqs: 1, totalReqs: 5 },
+      });
+    });
+
     it('installs a new validator when the shown checklist changes its rules', async () => {
       const { fixture, host } = await render(ChecklistHostComponent);
       const input = await focusPassword(fixture);

@@ -47,6 +47,7 @@ export class VdInputDirective extends VdBaseFormFieldControlDirective implements
   private readonly document = inject(DOCUMENT);
   private readonly showPasswordButton = signal<HTMLButtonElement | undefined>(undefined);
   private installedValidator?: ValidatorFn;
+  private installedRequirements?: readonly VdPasswordRequirement[];
 
   constructor() {
     super();
@@ -146,12 +147,17 @@ export class VdInputDirective extends VdBaseFormFieldControlDirective implements
     return svg;
   }
 
-  /** Replaces the rule validator this input installed before with one over the given rules. */
+  /**
+   * Replaces the rule validator this input installed before with one over the given rules. A
+   * checklist that shows again with the same rules changes nothing: validating anew would report a
+   * value change that the user did not make, which rules tied to the field's changes would act on.
+   */
   private installRequirementsValidator(requirements: readonly VdPasswordRequirement[]): void {
     const control = this.control;
-    if (!control) {
+    if (!control || requirements === this.installedRequirements) {
       return;
     }
+    this.installedRequirements = requirements;
     if (this.installedValidator) {
       control.removeValidators(this.installedValidator);
     }

@@ -69,9 +69,12 @@ export function setUpAuthPage(options: AuthPageOptions = {}) {
   return { controller, storage, appRouter, trackPage, loading };
 }
 
-/** Renders the page in the test bed of {@link setUpAuthPage}. */
-export async function renderPage<T>(page: Type<T>, bed: ReturnType<typeof setUpAuthPage>) {
-  const fixture = TestBed.createComponent(page);
+/** Renders the page (or the fixture made of it, with its inputs set) in the test bed of {@link setUpAuthPage}. */
+export async function renderPage<T>(
+  page: Type<T>,
+  bed: ReturnType<typeof setUpAuthPage>,
+  fixture: ComponentFixture<T> = TestBed.createComponent(page),
+) {
   fixture.autoDetectChanges();
   await settled(fixture);
   return { ...bed, fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };

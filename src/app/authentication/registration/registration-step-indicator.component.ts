@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { RegistrationStep } from '../../core/state/registration-step';
+import { MultiStepProgressIndicatorComponent } from '../../shared/form/multi-step-progress-indicator.component';
+import { RegistrationFlowService } from './registration-flow.service';
+
+const NO_BREAK_SPACE = '\u00a0';
+const STEP_WORD = 'authentication.registration.progress.step';
+const TO_WORD = 'authentication.registration.progress.to.step';
+
+/** The registration page's position among the four steps, with a line that screen readers read. */
+@Component({
+  selector: 'vmd-registration-step-indicator',
+  imports: [MultiStepProgressIndicatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p class="sr-only" data-tst="step-label">{{ label() }}</p>
+    <vmd-multi-step-progress-indicator [currentStep]="position()" [stepCount]="flow.totalStepCount" />
+  `,
+  styles: ':host { display: block; }',
+})
+export class RegistrationStepIndicatorComponent {
+  /** The page's step. */
+  readonly step = input.required<RegistrationStep>();
+
+  protected readonly flow = inject(RegistrationFlowService);
+  private readonly words = toSignal(
+    inject(TranslateService)
+      .stream([STEP_WORD, TO_WORD])
+      .pipe(map((texts: Record<string, string>) => [texts[STEP_WORD], texts[TO_WORD]])),
+    { initialValue: ['', ''] },
+  );
+
+  protected readonly position = computed(() => this.flow.getCurrentStepIndex(this.step()));
+  /** "Schritt 2 von 4", joined by no-break spaces. */
+  protected readonly label = computed(() => {
+    const [stepWord, toWord] = this.words();
+    return [stepWord, this.position(), toWord, this.flow.totalStepCount].join(NO_BREAK_SPACE);
+  });
+}
