@@ -6,8 +6,8 @@ import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
 
 /**
- * The pages of the authentication modal. The registration, reset-confirmation, biometric-password,
- * user-data and insurance pages join as they are built.
+ * The pages of the authentication modal. The registration, biometric-password, user-data and
+ * insurance pages join as they are built.
  */
 export const authModalRoutes: ModalRoute[] = [
   {
@@ -38,6 +38,13 @@ export const authModalRoutes: ModalRoute[] = [
         (m) => m.AuthLoginResetPasswordComponent,
       ),
   },
+  {
+    path: AuthenticationRoute.LoginResetPasswordConfirmation,
+    loadComponent: () =>
+      import('./pages/login-reset-password-confirm/auth-login-reset-password-confirm.component').then(
+        (m) => m.AuthLoginResetPasswordConfirmComponent,
+      ),
+  },
 ];
 
 /**
@@ -54,7 +61,7 @@ function modalPage(path: AuthenticationRoute, guards: CanActivateFn[], children:
 
 /**
  * The same pages as ways in from the app's router, such as "#/authentication". The
- * reset-confirmation, success and registration pages join as they are built. Every deeper path
+ * success and registration pages join as they are built. Every deeper path
  * under "authentication" that no other route takes ends on the intro page.
  */
 export const authPageRoutes: Routes = [
@@ -62,5 +69,6 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.LoginPassword, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginOtp, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginResetPassword, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.LoginResetPasswordConfirmation, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.Intro, [NotAuthenticatedGuard], [{ path: '**', redirectTo: '' }]),
 ];
