@@ -162,6 +162,11 @@ test('the reset request starts with the address of the sign-in and asks for the 
   expect((await answer).status()).toBe(200);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
+  // With the code mailed, the confirmation page follows; back leads to the request, then the intro.
+  const confirmPage = await shownPage(page, 'vmd-auth-login-reset-password-confirm');
+  await expect(confirmPage.getByLabel('E-Mail-Adresse')).toHaveValue(ANNA.email);
+  await confirmPage.getByRole('button', { name: 'Zurück navigieren' }).click();
+  await shownPage(page, 'vmd-auth-login-reset-password');
   await resetPage.getByRole('button', { name: 'Zurück navigieren' }).click();
   await shownPage(page, 'vmd-auth-intro');
 });

@@ -39,6 +39,11 @@ describe('the sign-in pages on the app’s router', () => {
     ['the e-mail page', AuthenticationRoute.LoginEmail, AuthenticationRoute.LoginEmail],
     ['the reset request', AuthenticationRoute.LoginResetPassword, AuthenticationRoute.LoginResetPassword],
     [
+      'the reset confirmation',
+      AuthenticationRoute.LoginResetPasswordConfirmation,
+      AuthenticationRoute.LoginResetPasswordConfirmation,
+    ],
+    [
       'the registration’s confirmation',
       AuthenticationRoute.RegistrationConfirmation,
       AuthenticationRoute.RegistrationConfirmation,

@@ -6,7 +6,7 @@ import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
 
 /**
- * The pages of the authentication modal. The reset-confirmation, biometric-password, user-data and
+ * The pages of the authentication modal. The biometric-password, user-data and
  * insurance pages join as they are built.
  */
 export const authModalRoutes: ModalRoute[] = [
@@ -36,6 +36,13 @@ export const authModalRoutes: ModalRoute[] = [
     loadComponent: () =>
       import('./pages/login-reset-password/auth-login-reset-password.component').then(
         (m) => m.AuthLoginResetPasswordComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.LoginResetPasswordConfirmation,
+    loadComponent: () =>
+      import('./pages/login-reset-password-confirm/auth-login-reset-password-confirm.component').then(
+        (m) => m.AuthLoginResetPasswordConfirmComponent,
       ),
   },
   {
@@ -82,7 +89,7 @@ function modalPage(path: AuthenticationRoute, guards: CanActivateFn[], children:
 
 /**
  * The same pages as ways in from the app's router, such as "#/authentication". The
- * reset-confirmation and success pages join as they are built. Every deeper path
+ * success page joins when it is built. Every deeper path
  * under "authentication" that no other route takes ends on the intro page.
  */
 export const authPageRoutes: Routes = [
@@ -90,6 +97,7 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.LoginPassword, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginOtp, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginResetPassword, [NotAuthenticatedGuard]),
+  modalPage(AuthenticationRoute.LoginResetPasswordConfirmation, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationEmail, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationPassword, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationHealthDataConsent, [NotAuthenticatedGuard]),

@@ -77,10 +77,10 @@ async function render(estimator?: PasswordStrengthEstimator, setUp?: (host: Host
 describe('vmd-auth-password-strength', () => {
   it.each<[PasswordStrengthScore, string, string]>([
     [0, 'sehr schwach', 'var(--ion-color-danger)'],
-    [1, 'schwach', 'rgb(204, 126, 0)'],
-    [2, 'mittel', 'rgb(143, 143, 143)'],
-    [3, 'stark', 'rgb(55, 164, 117)'],
-    [4, 'sehr stark', 'rgb(97, 163, 25)'],
+    [1, 'schwach', 'rgb(160, 95, 0)'],
+    [2, 'mittel', 'rgb(110, 110, 110)'],
+    [3, 'stark', 'rgb(33, 122, 84)'],
+    [4, 'sehr stark', 'rgb(68, 122, 15)'],
   ])('shows score %d as "%s" in %s', async (score, label, colour) => {
     const { fixture, host, text, labelColour } = await render(() => Promise.resolve({ score }));
 

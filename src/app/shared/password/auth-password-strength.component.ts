@@ -8,13 +8,16 @@ import { openCloseAnimation } from '../form/collapsible-block.animation';
 import { isEmptyValue } from '../validators/validator-value';
 import { PASSWORD_STRENGTH_ESTIMATOR, PasswordStrengthScore } from './password-strength-estimator';
 
-/** Label key and colour of each score, from 0 (very weak) to 4 (very strong). */
+/**
+ * Label key and colour of each score, from 0 (very weak) to 4 (very strong). The shades are dark
+ * enough for small text on white (4.5:1); lighter ones failed the contrast check.
+ */
 export const PASSWORD_STRENGTH_LEVELS: readonly { labelKey: string; color: string }[] = Object.freeze([
   { labelKey: 'authentication.registration.password.veryWeak', color: 'var(--ion-color-danger)' },
-  { labelKey: 'authentication.registration.password.weak', color: '#cc7e00' },
-  { labelKey: 'authentication.registration.password.moderate', color: '#8f8f8f' },
-  { labelKey: 'authentication.registration.password.strong', color: '#37a475' },
-  { labelKey: 'authentication.registration.password.veryStrong', color: '#61a319' },
+  { labelKey: 'authentication.registration.password.weak', color: '#a05f00' },
+  { labelKey: 'authentication.registration.password.moderate', color: '#6e6e6e' },
+  { labelKey: 'authentication.registration.password.strong', color: '#217a54' },
+  { labelKey: 'authentication.registration.password.veryStrong', color: '#447a0f' },
 ]);
 
 interface Rating {

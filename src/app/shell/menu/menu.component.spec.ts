@@ -19,6 +19,7 @@ import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../testing/
 import { provideErrorRecorder, ErrorRecorder } from '../../../testing/error-recorder';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
+import { ProfileService } from '../../backend/profile/profile.service';
 import { FakeAlertController } from '../../core/dialogs/testing/fake-alert-controller';
 import { environment } from '../../core/environment/environment';
 import { ENVIRONMENT } from '../../core/environment/environment.token';
@@ -86,6 +87,8 @@ async function render(options: SetUpOptions = {}) {
           options.termsOfUseUrl === undefined ? env : { ...env, termsOfUseUrl: options.termsOfUseUrl },
       },
       { provide: AuthenticationService, useValue: authentication },
+      // The account deletion's service, which the menu never reaches.
+      { provide: ProfileService, useValue: {} },
       { provide: AppRouter, useValue: router },
       { provide: MenuController, useValue: menu },
       { provide: WebtrekkService, useValue: tracking },
