@@ -57,7 +57,7 @@ test('a user with a code sets a new password on the confirmation page and signs 
   // The checklist shows while the field has the focus; the strength meter while it holds text.
   await expect(confirmPage.locator('vd-password-requirements')).toBeVisible();
   await expect(confirmPage.getByText('Passwortstärke:')).toBeVisible();
-  await confirmPage.getByLabel('Neues Passwort wiederholen').fill('Neupasswort7');
+  await confirmPage.getByLabel('Passwort wiederholen', { exact: true }).fill('Neupasswort7');
   await confirmPage.getByRole('button', { name: 'Passwort ändern' }).click();
   await expect(
     confirmPage.getByText('Das Passwort entspricht nicht den Mindestanforderungen.'),
@@ -69,7 +69,7 @@ test('a user with a code sets a new password on the confirmation page and signs 
   await page.screenshot({ path: `${SHOTS}/2-password-refused.png` });
 
   await password.fill(NEW_PASSWORD);
-  await confirmPage.getByLabel('Neues Passwort wiederholen').fill(NEW_PASSWORD);
+  await confirmPage.getByLabel('Passwort wiederholen', { exact: true }).fill(NEW_PASSWORD);
   const sent = page.waitForRequest((request) => request.url() === CONFIRM_URL);
   const answer = page.waitForResponse((response) => response.url() === CONFIRM_URL);
   await confirmPage.getByRole('button', { name: 'Passwort ändern' }).click();
