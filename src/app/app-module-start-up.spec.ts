@@ -1,6 +1,8 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { APP_BOOTSTRAP_LISTENER, APP_INITIALIZER, EnvironmentProviders, Provider } from '@angular/core';
+import { RX_RENDER_STRATEGIES_CONFIG } from '@rx-angular/cdk/render-strategies';
 import { AppModule } from './app.module';
+import { APP_RENDER_STRATEGIES_CONFIG } from './core/rendering/provide-app-rendering';
 import { ErrorInterceptor } from './core/errors/error-interceptor';
 import { DeepLinkExecutor } from './shared/push/deep-link-executor';
 import { DeepLinksService } from './shell/deep-links/deep-links.service';
@@ -21,6 +23,8 @@ const NAMES = new Map<unknown, string>(
     APP_BOOTSTRAP_LISTENER,
     APP_INITIALIZER,
     HTTP_INTERCEPTORS,
+    RX_RENDER_STRATEGIES_CONFIG,
+    APP_RENDER_STRATEGIES_CONFIG,
     ErrorInterceptor,
     DeepLinkExecutor,
     tempCacheCleanupInitializer,
@@ -62,7 +66,7 @@ function entryName(record: ProviderRecord): string {
 }
 
 describe('AppModule.forRoot()', () => {
-  it('registers the bootstrap listeners, the initializers, the kill switch and the deep links in this order', () => {
+  it('registers the bootstrap listeners, the initializers, the rendering settings, the kill switch and the deep links in this order', () => {
     const registered = flatten(AppModule.forRoot().providers ?? []).map(entryName);
 
     // Initializers start, and bootstrap listeners run, in the order of this list.
@@ -73,6 +77,7 @@ describe('AppModule.forRoot()', () => {
       'APP_INITIALIZER: pushPermissionAppInitializer',
       'APP_INITIALIZER: certificatePinningInitializer',
       'APP_INITIALIZER: statusBarInitializer',
+      'RX_RENDER_STRATEGIES_CONFIG: APP_RENDER_STRATEGIES_CONFIG',
       'HTTP_INTERCEPTORS: MinVersionInterceptor',
       'ErrorInterceptor: KillswitchErrorInterceptor',
       'DeepLinkExecutor: DeepLinksService',

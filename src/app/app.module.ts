@@ -9,6 +9,7 @@ import {
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideFeatureToggles, provideValteraCore } from '@valtera/core';
 import { appCoreConfig } from './core/app-core-config';
+import { provideAppRendering } from './core/rendering/provide-app-rendering';
 import { provideAppTracking } from './core/provide-app-tracking';
 import { provideDevelopmentOnly } from './development/provide-development-only';
 import { environment } from './core/environment/environment';
@@ -66,7 +67,10 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
   exports: [RootComponent],
 })
 export class AppModule {
-  /** The once-per-start registrations: start-up listeners and initializers, and the kill switch. */
+  /**
+   * The once-per-start registrations: start-up listeners and initializers, the rendering helpers'
+   * settings, and the kill switch.
+   */
   static forRoot(): ModuleWithProviders<AppModule> {
     return {
       ngModule: AppModule,
@@ -81,6 +85,7 @@ export class AppModule {
         provideAppInitializer(pushPermissionAppInitializer),
         provideAppInitializer(certificatePinningInitializer),
         provideAppInitializer(statusBarInitializer),
+        provideAppRendering(),
         provideKillswitch(),
         provideDeepLinks(),
       ],
