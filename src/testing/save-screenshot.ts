@@ -1,0 +1,12 @@
+import { commands } from 'vitest/browser';
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    saveScreenshot: (name: string) => Promise<void>;
+  }
+}
+
+/** Browser tests: saves what the test page shows as `test-results/<name>`, a PNG to look at by eye. */
+export function saveScreenshot(name: string): Promise<void> {
+  return commands.saveScreenshot(name);
+}
