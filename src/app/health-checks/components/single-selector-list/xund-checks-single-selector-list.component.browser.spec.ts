@@ -101,8 +101,9 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
       const areaTop = scrollArea.getBoundingClientRect().top;
       expect(entry('symptom-0')).toBeNull();
       expect(layout(entries()).some(({ box }) => box.top <= areaTop && box.bottom > areaTop)).toBe(true);
+      // Rows rendered for the new place are measured and positioned over a few frames.
+      expectRowsStacked(entries());
     });
-    expectRowsStacked(entries());
     await saveScreenshot('answer-lists/symptom-list-scrolled.png');
 
     element.querySelector<HTMLButtonElement>('.go-to-top')!.click();
