@@ -10,14 +10,18 @@ const emulateReducedMotion: BrowserCommand<[reduce: boolean]> = async ({ page },
 };
 
 // Saves what the test page shows as a PNG under test-results/, for a look by eye; the name may hold
-// folders but may not leave that folder.
+// folders but may not leave that folder. Only runs started with BROWSER_SCREENSHOTS=on save: taking
+// a picture holds up the page that every test file shares, and tests of animations in other files
+// then see their timing stretched.
 const saveScreenshot: BrowserCommand<[name: string]> = async ({ iframe }, name) => {
   const folder = resolve('test-results');
   const path = resolve(folder, name);
   if (!path.startsWith(folder + sep) || !path.endsWith('.png')) {
     throw new Error(`Not a PNG file under test-results/: ${name}`);
   }
-  await iframe.locator('body').screenshot({ path });
+  if (process.env['BROWSER_SCREENSHOTS'] === 'on') {
+    await iframe.locator('body').screenshot({ path });
+  }
 };
 
 // Real-browser run for test files named *.browser.spec.ts: the system Chromium, headless, never downloaded.
