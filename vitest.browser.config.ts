@@ -1,3 +1,4 @@
+import { resolve, sep } from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import type { BrowserCommand } from 'vitest/node';
@@ -6,6 +7,21 @@ import { requireChromium } from './scripts/find-chromium.mjs';
 // Emulates the user's motion preference for the whole test page (its frames included).
 const emulateReducedMotion: BrowserCommand<[reduce: boolean]> = async ({ page }, reduce) => {
   await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+};
+
+// Saves what the test page shows as a PNG under test-results/, for a look by eye; the name may hold
+// folders but may not leave that folder. Only runs started with BROWSER_SCREENSHOTS=on save: taking
+// a picture holds up the page that every test file shares, and tests of animations in other files
+// then see their timing stretched.
+const saveScreenshot: BrowserCommand<[name: string]> = async ({ iframe }, name) => {
+  const folder = resolve('test-results');
+  const path = resolve(folder, name);
+  if (!path.startsWith(folder + sep) || !path.endsWith('.png')) {
+    throw new Error(`Not a PNG file under test-results/: ${name}`);
+  }
+  if (process.env['BROWSER_SCREENSHOTS'] === 'on') {
+    await iframe.locator('body').screenshot({ path });
+  }
 };
 
 // Real-browser run for test files named *.browser.spec.ts: the system Chromium, headless, never downloaded.
@@ -19,6 +35,9 @@ export default defineConfig({
       screenshotFailures: false,
       viewport: { width: 390, height: 844 },
       provider: playwright({
+        // Room for the whole test page: the runner shrinks it to fit a smaller window, and
+        // screenshots with it.
+        contextOptions: { viewport: { width: 1280, height: 1000 } },
         launchOptions: {
           executablePath: requireChromium(),
           args: [
@@ -32,7 +51,7 @@ export default defineConfig({
         },
       }),
       instances: [{ browser: 'chromium' }],
-      commands: { emulateReducedMotion },
+      commands: { emulateReducedMotion, saveScreenshot },
     },
     reporters: ['default', ['json', { outputFile: 'reports/browser.json' }]],
   },
