@@ -14,7 +14,7 @@ import { BiometricCredentials, BiometricPort, BiometricPromptOptions } from '../
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { LocalFlagsService } from '../../shared/storage/local-flags.service';
 import { ToastService } from '../../shared/toasts/toast.service';
-import { LoginFlowPath } from './login-flow-path';
+import { AuthenticationRoute } from '../authentication-route';
 import { SMS_MFA_CHALLENGE, stepText } from './login-values';
 
 /** Codes of the plug-in for a prompt the user cancelled or left: nothing to tell them. */
@@ -220,7 +220,7 @@ export abstract class BiometricLoginController extends LoginController {
     const reply = await firstValueFrom(this.authentication.signIn(username, password));
     if (reply.challengeName === SMS_MFA_CHALLENGE) {
       this.loginState = { session: reply.session, email: username };
-      await this.router.navigate([LoginFlowPath.LoginOtp]);
+      await this.router.navigate([AuthenticationRoute.LoginOtp]);
       return;
     }
     await this.finishAfterLogin();

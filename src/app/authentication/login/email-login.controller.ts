@@ -14,7 +14,8 @@ import { loadPushNotifications } from '../../shared/push/load-push-notifications
 import { PUSH_TOKEN_STORAGE_KEY } from '../../shared/push/push-token-storage-key';
 import { StoredPushToken } from '../../shared/push/stored-push-token';
 import { BiometricLoginController } from './biometric-login.controller';
-import { LoginFlowPath } from './login-flow-path';
+import { AuthenticationRoute } from '../authentication-route';
+import { ProfileRoute } from '../../core/router/profile-route';
 import { isUnconfirmedUser, SMS_MFA_CHALLENGE, stepText } from './login-values';
 
 /**
@@ -68,20 +69,20 @@ export class EmailLoginController extends BiometricLoginController {
     this.loginState = { email };
     await Promise.all([
       this.toasts.toast({ messageKey: 'authentication.reset.success.description' }),
-      this.router.navigate([LoginFlowPath.LoginEmail]),
+      this.router.navigate([AuthenticationRoute.LoginEmail]),
     ]);
   }
 
   /** Asks for a reset code, then opens the reset confirmation. Rejects with the user service's error. */
   async triggerPasswordReset(email: string): Promise<void> {
     await lastValueFrom(this.authentication.triggerPasswordReset(email), { defaultValue: undefined });
-    await this.router.navigate([LoginFlowPath.LoginResetPasswordConfirmation]);
+    await this.router.navigate([AuthenticationRoute.LoginResetPasswordConfirmation]);
   }
 
   /** A new attempt with this address; a session of an earlier one is dropped. */
   protected async proceedWithEmail(email: string): Promise<void> {
     this.loginState = { email };
-    await this.router.navigate([LoginFlowPath.LoginPassword]);
+    await this.router.navigate([AuthenticationRoute.LoginPassword]);
   }
 
   /** Signs in; an SMS challenge leads to the code page, an unconfirmed account to its confirmation. */
@@ -96,7 +97,7 @@ export class EmailLoginController extends BiometricLoginController {
     }
     if (reply.challengeName === SMS_MFA_CHALLENGE) {
       this.loginState = { email, session: reply.session };
-      await this.router.navigate([LoginFlowPath.LoginOtp]);
+      await this.router.navigate([AuthenticationRoute.LoginOtp]);
       return;
     }
     await this.finishAfterLogin();
@@ -171,13 +172,13 @@ export class EmailLoginController extends BiometricLoginController {
     if (!isUnconfirmedUser(error)) {
       throw error;
     }
-    await this.router.navigate([LoginFlowPath.RegistrationConfirmation], { state: { email } });
+    await this.router.navigate([AuthenticationRoute.RegistrationConfirmation], { state: { email } });
   }
 
   /** The insurance page; where it cannot be shown, the modal closes as after any sign-in. */
   private async openInsuranceInformation(): Promise<void> {
     try {
-      if (await this.router.navigate([LoginFlowPath.CarePlusInsuranceInfo])) {
+      if (await this.router.navigate([ProfileRoute.CarePlusInsuranceInfo])) {
         return;
       }
       logInBackground(this.logger, 'warn', 'The insurance page is not registered; closing the sign-in.');
