@@ -56,7 +56,6 @@ describe('ProfileAdministrationActionsService.signOut', () => {
         { provide: AppRouter, useValue: router },
         { provide: MenuController, useValue: menu },
         { provide: Logger, useValue: { getScopedLogger: () => logger } },
-        { provide: ErrorInterceptor, useValue: serviceErrors, multi: true },
       ],
     });
     return {
@@ -106,14 +105,10 @@ describe('ProfileAdministrationActionsService.signOut', () => {
   });
 
   it.each([
-    ['the message the error interceptors make of a service failure', SERVICE_FAILURE, 'Dienst sagt nein.'],
-    [
-      'a text of ours for a lost connection',
-      new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
-      de.profil.dialog.logoutFailed,
-    ],
-  ])('shows %s in the error dialog; the user stays signed in where they are', async (_n, failure, text) => {
-    const { service, alerts, calls, signOutReply } = setUp();
+    ['a service failure', SERVICE_FAILURE],
+    ['a lost connection', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+  ])('after %s shows nothing: the user stays signed in where they are', async (_n, failure) => {
+    const { service, alerts, calls, signOutReply, logger } = setUp();
     await service.signOut();
 
     alerts.tap('Ausloggen');
@@ -121,9 +116,8 @@ describe('ProfileAdministrationActionsService.signOut', () => {
     await settle();
 
     expect(calls).toEqual(['signOut']);
-    expect(alerts.created).toHaveLength(2);
-    expect(alerts.last.header).toBe('Fehler');
-    expect(alerts.last.message).toBe(text);
+    expect(alerts.created).toHaveLength(1);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
   });
 
   it('goes home without a message when the sign-out failed because the user is signed out already', async () => {

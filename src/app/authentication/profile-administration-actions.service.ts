@@ -1,14 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
-import { TranslateService } from '@ngx-translate/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { failureReason } from '../backend/profile/failure-reason';
 import { ProfileService } from '../backend/profile/profile.service';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { DialogService } from '../core/dialogs/dialog.service';
-import { ApplicationError } from '../core/errors/application-error';
-import { ErrorHandlerService } from '../core/errors/error-handler.service';
 import { BIOMETRIC_SERVER_NAME } from '../core/preferences/biometric-server-name';
 import { BIOMETRIC_USAGE_STORAGE_KEY } from '../core/preferences/local-storage-keys';
 import { AppRoute } from '../core/router/app-route';
@@ -26,8 +23,6 @@ export class ProfileAdministrationActionsService {
   private readonly authentication = inject(AuthenticationService);
   private readonly router = inject(AppRouter);
   private readonly menu = inject(MenuController);
-  private readonly errorHandler = inject(ErrorHandlerService);
-  private readonly translate = inject(TranslateService);
   private readonly profile = inject(ProfileService);
   private readonly spinner = inject(SpinnerService);
   private readonly toasts = inject(ToastService);
@@ -37,7 +32,8 @@ export class ProfileAdministrationActionsService {
 
   /**
    * Asks whether to sign out; resolves once the question is on screen. On confirmation signs out,
-   * goes to the home page and closes the side menu; a failure is shown in the error dialog.
+   * goes to the home page and closes the side menu. A failure shows nothing: the tokens stay, the
+   * user stays signed in where they are and may try again.
    */
   async signOut(): Promise<void> {
     await this.dialogs.confirm({
@@ -53,9 +49,12 @@ export class ProfileAdministrationActionsService {
       await lastValueFrom(this.authentication.signOut(), { defaultValue: undefined });
     } catch (error: unknown) {
       if (await firstValueFrom(this.authentication.isAuthenticated$)) {
-        // The user stays signed in and may try again.
-        logInBackground(this.logger, 'warn', 'Sign-out failed, the user stays signed in', error);
-        await this.dialogs.displayError(await this.explainSignOutFailure(error));
+        logInBackground(
+          this.logger,
+          'warn',
+          'Sign-out failed, the user stays signed in:',
+          failureReason(error),
+        );
         return;
       }
       // The tokens were withdrawn meanwhile (a failed refresh): signed out all the same.
@@ -137,16 +136,6 @@ export class ProfileAdministrationActionsService {
         reasonOf(error),
       );
     }
-  }
-
-  /** The service's own message where the error interceptors know the failure, else ours. */
-  private async explainSignOutFailure(error: unknown): Promise<ApplicationError> {
-    const explained = this.errorHandler.transformError(error);
-    if (explained instanceof ApplicationError) {
-      return explained;
-    }
-    const message: unknown = await firstValueFrom(this.translate.get('profil.dialog.logoutFailed'));
-    return new ApplicationError(String(message));
   }
 }
 
