@@ -95,3 +95,19 @@ test('a user with a code sets a new password on the confirmation page and signs 
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/home$/);
 });
+
+test('a code in the address reaches the confirmation pages, at start and while the app runs', async ({
+  page,
+}) => {
+  await page.goto('/#/authentication/registration/confirm?code=012345');
+  const registration = await shownPage(page, 'vmd-auth-registration-confirm');
+  await expect(registration.getByLabel('Bestätigungscode')).toHaveValue('012345');
+
+  // A fresh start on home, then an address that only changes the hash: the app keeps running.
+  await page.goto('/#/home');
+  await page.reload();
+  await expect(page.locator('vmd-home-page')).toBeVisible();
+  await page.goto('/#/authentication/reset/password/confirm?code=654321');
+  const reset = await shownPage(page, 'vmd-auth-login-reset-password-confirm');
+  await expect(reset.getByLabel('Code aus der E-Mail')).toHaveValue('654321');
+});

@@ -229,3 +229,26 @@ test('signing out from the side menu asks first, then leaves the user on home, s
   await expect(menu).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Ausloggen' })).toHaveCount(0);
 });
+
+test.describe('a refused sign-out', () => {
+  test.use({ expectedFailingAddresses: [`${USER_SERVICE}/user/signout`] });
+
+  test('shows nothing: the menu stays open and the user stays signed in', async ({ page }) => {
+    await signIn(page, ANNA);
+    const planned = await page.request.post(`${BACKEND_URL}/__test/fail-next`, {
+      data: { method: 'POST', path: '/userservice/v1/user/signout', status: 503, body: {} },
+    });
+    expect(planned.status()).toBe(204);
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    const menu = page.getByRole('navigation', { name: 'Hauptmenü' });
+
+    await menu.getByRole('button', { name: 'Ausloggen' }).click();
+    const refused = page.waitForResponse(`${USER_SERVICE}/user/signout`);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ausloggen' }).click();
+    expect((await refused).status()).toBe(503);
+
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Ausloggen' })).toBeVisible();
+  });
+});

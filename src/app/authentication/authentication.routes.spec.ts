@@ -82,6 +82,25 @@ describe('the sign-in pages on the app’s router', () => {
     expect(router.url).toBe(`/${AppRoute.Home}`);
   });
 
+  it('keeps the address’s query on home at the first navigation, for the modal’s pages to read', async () => {
+    const { router, starts } = setUp();
+
+    await router.navigateByUrl(`${AuthenticationRoute.RegistrationConfirmation}?code=012345`);
+
+    expect(starts).toEqual([AuthenticationRoute.RegistrationConfirmation]);
+    expect(router.url).toBe(`/${AppRoute.Home}?code=012345`);
+  });
+
+  it('adds the address’s query to the current page when the app is running already', async () => {
+    const { router, starts } = setUp();
+    await router.navigateByUrl(`${AppRoute.Home}?tab=news`);
+
+    await router.navigateByUrl(`${AuthenticationRoute.LoginResetPasswordConfirmation}?code=654321`);
+
+    expect(starts).toEqual([AuthenticationRoute.LoginResetPasswordConfirmation]);
+    expect(router.url).toBe(`/${AppRoute.Home}?tab=news&code=654321`);
+  });
+
   it.each(authModalRoutes.map((route) => route.path))(
     'cancels a signed-in user’s navigation to "%s" and opens nothing',
     async (path) => {

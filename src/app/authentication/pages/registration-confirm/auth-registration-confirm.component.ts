@@ -115,10 +115,13 @@ export class AuthRegistrationConfirmComponent implements OnInit {
     if (email) {
       this.form.controls.email.setValue(email);
     }
-    const code = this.route.snapshot.queryParamMap.get('code');
-    if (code) {
-      this.form.controls.code.setValue(code);
-    }
+    // Read as it comes: a code from the address may arrive after the modal has opened.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const code = params.get('code');
+      if (code) {
+        this.form.controls.code.setValue(code);
+      }
+    });
   }
 
   /** Confirms the account with a valid address and code; then on to the sign-in. */

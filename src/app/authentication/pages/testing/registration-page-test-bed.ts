@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { FakeInAppBrowserPort, provideFakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
 import { AuthenticationService } from '../../../backend/user-service/authentication.service';
 import { LOCAL_STORAGE_TOKEN } from '../../../shared/storage/local-storage.token';
@@ -66,7 +66,7 @@ export async function renderRegistrationPage<T>(page: Type<T>, options: Registra
       { provide: LOCAL_STORAGE_TOKEN, useValue: localStorage },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } },
+        useValue: { queryParamMap: of(convertToParamMap(options.queryParams ?? {})) },
       },
       provideFakeInAppBrowser(browser),
       ...(options.providers ?? []),
