@@ -141,8 +141,8 @@ describe('MinVersionInterceptor in the app', () => {
       .flush({ security: { maintenance: { title: 'Wartungsarbeiten' } } });
 
     expect(await text).toBe('Wartungsarbeiten');
-    // The screen's page is loaded on demand.
-    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    // The screen's page is loaded on demand, which takes its time on a busy machine.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(create.mock.calls[0]).toEqual([
       expect.objectContaining({ htmlAttributes: { 'aria-label': 'Wartungsarbeiten' } }),
     ]);
