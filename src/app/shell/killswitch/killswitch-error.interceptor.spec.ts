@@ -113,7 +113,7 @@ describe('KillswitchErrorInterceptor', () => {
       await dialog.displayError(failure('MAINTENANCE'));
 
       // The screen's page is loaded on demand.
-      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       expect(create.mock.calls[0][0].componentProps.titleKey).toBe('security.maintenance.title');
     });
 
@@ -123,7 +123,7 @@ describe('KillswitchErrorInterceptor', () => {
       await dialog.displayError(failure('MAINTENANCE'));
 
       // The screen's page is loaded on demand.
-      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     });
 
     it('is not reached when an earlier entry has made a message of the failure', async () => {

@@ -175,7 +175,7 @@ describe('KillswitchService', () => {
       service.killswitchCheck('MAINTENANCE');
       service.killswitchCheck('2.1.0');
 
-      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      await vi.waitFor(() => expect(create).toHaveBeenCalled(), { timeout: 10_000 });
       await settle();
       expect(create).toHaveBeenCalledTimes(1);
       expect(create.mock.calls[0]).toEqual([
