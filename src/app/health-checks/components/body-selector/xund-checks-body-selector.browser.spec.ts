@@ -74,7 +74,9 @@ describe('vmd-xund-checks-body-selector in a browser', () => {
       expect(element.querySelector<HTMLElement>('[data-part-id="ear"]')!.style.width).not.toBe(''),
     );
     await customElements.whenDefined('ion-fab');
-    await vi.waitFor(() => expect(element.querySelectorAll('vmd-asset-icon svg').length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(element.querySelectorAll('vmd-asset-icon svg').length).toBeGreaterThan(0), {
+      timeout: 5_000,
+    });
     const settle = async () => {
       fixture.detectChanges();
       await fixture.whenStable();

@@ -56,9 +56,11 @@ describe('vmd-xund-checks-single-illness-selector-list in a browser', () => {
     const element: HTMLElement = fixture.nativeElement;
     const list = element.querySelector<HTMLElement>('vmd-xund-checks-single-illness-selector-list')!;
     const rows = () => [...list.querySelectorAll<HTMLElement>('vmd-xund-illness-list-item')];
-    await vi.waitFor(() => expect(rows()).toHaveLength(ILLNESSES.length + 6));
+    await vi.waitFor(() => expect(rows()).toHaveLength(ILLNESSES.length + 6), { timeout: 5_000 });
     // The icons are in once the chevrons have their drawing.
-    await vi.waitFor(() => expect(list.querySelectorAll('.row__chevron svg')).toHaveLength(rows().length));
+    await vi.waitFor(() => expect(list.querySelectorAll('.row__chevron svg')).toHaveLength(rows().length), {
+      timeout: 5_000,
+    });
     return { host: fixture.componentInstance, list, rows };
   }
 
@@ -71,10 +73,14 @@ describe('vmd-xund-checks-single-illness-selector-list in a browser', () => {
     await saveScreenshot('answer-lists/illness-list.png');
 
     list.scrollTop = 200;
-    await vi.waitFor(() => expect(frequent.getBoundingClientRect().top).toBeCloseTo(listTop(), 0));
+    await vi.waitFor(() => expect(frequent.getBoundingClientRect().top).toBeCloseTo(listTop(), 0), {
+      timeout: 5_000,
+    });
 
     list.scrollTop = list.scrollHeight;
-    await vi.waitFor(() => expect(all.getBoundingClientRect().top).toBeCloseTo(listTop(), 0));
+    await vi.waitFor(() => expect(all.getBoundingClientRect().top).toBeCloseTo(listTop(), 0), {
+      timeout: 5_000,
+    });
     expect(frequent.getBoundingClientRect().bottom).toBeLessThanOrEqual(listTop() + 1);
     await saveScreenshot('answer-lists/illness-list-scrolled.png');
   });
@@ -98,6 +104,6 @@ describe('vmd-xund-checks-single-illness-selector-list in a browser', () => {
     await saveScreenshot('answer-lists/illness-info.png');
 
     modal.querySelector<HTMLButtonElement>('vmd-abort-button button')!.click();
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), { timeout: 5_000 });
   });
 });

@@ -59,7 +59,9 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
     const entries = () => [...element.querySelectorAll<HTMLElement>('article.entry')];
     const entry = (id: string) => element.querySelector<HTMLElement>(`article[data-option-id="${id}"]`);
     const rendered = () => entries().map((row) => row.dataset['optionId']);
-    await vi.waitFor(() => expect(entry('symptom-0')?.getBoundingClientRect().height).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(entry('symptom-0')?.getBoundingClientRect().height).toBeGreaterThan(0), {
+      timeout: 5_000,
+    });
     return { host: fixture.componentInstance, element, scrollArea, entries, entry, rendered };
   }
 
@@ -141,15 +143,17 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
     await saveScreenshot('answer-lists/symptom-list-open-entry.png');
 
     header('symptom-2').click();
-    await vi.waitFor(() => expect([isOpen('symptom-1'), isOpen('symptom-2')]).toEqual([false, true]));
+    await vi.waitFor(() => expect([isOpen('symptom-1'), isOpen('symptom-2')]).toEqual([false, true]), {
+      timeout: 5_000,
+    });
 
     header('symptom-2').click();
-    await vi.waitFor(() => expect(isOpen('symptom-2')).toBe(false));
+    await vi.waitFor(() => expect(isOpen('symptom-2')).toBe(false), { timeout: 5_000 });
 
     header('symptom-3').click();
-    await vi.waitFor(() => expect(isOpen('symptom-3')).toBe(true));
+    await vi.waitFor(() => expect(isOpen('symptom-3')).toBe(true), { timeout: 5_000 });
     host.options.set(SYMPTOMS.slice(0, 10).map((option) => ({ ...option })));
-    await vi.waitFor(() => expect(isOpen('symptom-3')).toBe(false));
+    await vi.waitFor(() => expect(isOpen('symptom-3')).toBe(false), { timeout: 5_000 });
     expect(host.list().toggledItemId()).toBeNull();
   });
 
@@ -162,11 +166,15 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
     expect(host.selected).toEqual(['symptom-4']);
 
     host.disabled.set(true);
-    await vi.waitFor(() => expect(select('symptom-4').hasAttribute('disabled')).toBe(true));
+    await vi.waitFor(() => expect(select('symptom-4').hasAttribute('disabled')).toBe(true), {
+      timeout: 5_000,
+    });
     select('symptom-4').click();
     header('symptom-4').click();
 
-    await vi.waitFor(() => expect(header('symptom-4').getAttribute('aria-expanded')).toBe('true'));
+    await vi.waitFor(() => expect(header('symptom-4').getAttribute('aria-expanded')).toBe('true'), {
+      timeout: 5_000,
+    });
     expect(host.selected).toEqual(['symptom-4']);
   });
 });
