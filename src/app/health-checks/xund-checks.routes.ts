@@ -16,4 +16,9 @@ export const xundChecksRoutes: Routes = [
         (m) => m.XundChecksTypeSingleSelectComponent,
       ),
   },
+  {
+    path: `${SymptomCheckRoute.CheckTypeText}/:id`,
+    loadComponent: () =>
+      import('./pages/text/xund-checks-type-text.component').then((m) => m.XundChecksTypeTextComponent),
+  },
 ];
