@@ -277,3 +277,41 @@ test('the abort option of "NO_DIAGNOSIS" lands on home without a request', async
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(requests).toEqual([]);
 });
+
+test('the illness selector lists the frequent illnesses first, each with its info', async ({ page }) => {
+  // Illness checks start from the encyclopedia, which is not built yet: the start is redirected.
+  await page.route(`${CHATBOT}/initialize/symptomCheck`, (route) =>
+    route.continue({ url: `${CHATBOT}/initialize/illnessCheck` }),
+  );
+  await page.goto('/#/symptom-check/intro');
+  await page.locator('vmd-xund-checks-intro').getByRole('button', { name: 'Los geht’s' }).click();
+  const age = await answerGender(page, await questionPage(page, SINGLE_SELECT, 'q-gender'));
+  await age.getByRole('button', { name: 'Weiter' }).click();
+  const illnesses = await questionPage(page, SINGLE_SELECT, 'q-illness');
+  await expect(illnesses.locator('vmd-header h1')).toHaveText('Welche Krankheit möchtest du prüfen?');
+  const frequent = illnesses.locator('.section--frequent vmd-xund-illness-list-item');
+  await expect(frequent.locator('.row__title')).toHaveText([
+    'Migräne',
+    'Erkältung',
+    'Magenschleimhautentzündung',
+  ]);
+  await expect(illnesses.locator('.section--all vmd-xund-illness-list-item')).toHaveCount(7);
+  await expectNoAccessibilityViolations(page, SINGLE_SELECT);
+  await page.screenshot({ path: `${SHOTS}/13-illnesses.png` });
+
+  await frequent.first().locator('button').nth(1).click();
+  const info = page.locator('ion-modal vmd-xund-checks-illness-info');
+  await expect(info).toContainText('Migräne');
+  await animationsEnded(page);
+  await expectNoAccessibilityViolations(page, 'ion-modal');
+  await page.screenshot({ path: `${SHOTS}/14-illness-info.png` });
+  await info.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  const chosen = nextAnswer(page);
+  await frequent.nth(1).locator('.row__main').click();
+  expect((await chosen).postDataJSON()).toEqual({
+    questionId: 'q-illness',
+    answer: { id: 'ill-common-cold' },
+  });
+});
