@@ -57,9 +57,11 @@ test('a link to the symptom check starts a check under its overlay', async ({ pa
   await expect
     .poll(() => page.evaluate(() => (window as { overlayTexts?: string[] }).overlayTexts))
     .toContain('Dein Check wird gestartet...');
-  // The first question's page has no route yet: its address falls through to the catch-all, home.
-  await expect(page).toHaveURL(/#\/home\?xundCheckResultId=[\w-]+$/);
-  await expect(page.locator('vmd-home-page')).toBeVisible();
+  // The check opens its first question's page.
+  await expect(page).toHaveURL(
+    /#\/symptom-check\/question-answer\/single-select\/q-gender\?xundCheckResultId=[\w-]+$/,
+  );
+  await expect(page.locator('vmd-xund-checks-type-single-select')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 

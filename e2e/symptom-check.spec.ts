@@ -75,10 +75,11 @@ test('the side menu opens the intro page, whose action starts a check under the 
   await heldStart.continue();
   const { checkId } = (await (await started).json()) as { checkId: string };
 
-  // The first question's page has no route yet: its address falls through to the catch-all, home,
-  // which keeps the query.
-  await expect(page).toHaveURL(/#\/home\?xundCheckResultId=[\w-]+$/);
-  await expect(page.locator('vmd-home-page')).toBeVisible();
+  // The first question opens its page.
+  await expect(page).toHaveURL(
+    /#\/symptom-check\/question-answer\/single-select\/q-gender\?xundCheckResultId=[\w-]+$/,
+  );
+  await expect(page.locator('vmd-xund-checks-type-single-select')).toBeVisible();
   await expect(overlay).toHaveCount(0);
   expect(requests.map((request) => `${request.method()} ${request.url()}`)).toEqual([
     `POST ${START_URL}`,

@@ -141,9 +141,11 @@ function answer(
       move('age');
       return null;
     case 'age': {
-      const age = Number(value?.trim());
-      if (!/^\d{1,3}$/.test(value?.trim() ?? '') || age > 120) {
-        return notAccepted('The age must be a whole number from 0 to 120.');
+      const age = ageOf(value?.trim() ?? '');
+      if (age === null) {
+        return notAccepted(
+          'The answer must be an age from 0 to 120 or a year of birth of the last 120 years.',
+        );
       }
       progress.age = age;
       afterProfile(progress, move);
@@ -186,6 +188,19 @@ function answer(
       move(progress.step === 'emergency' ? 'extending' : 'overview');
       return null;
   }
+}
+
+/** The age the answer gives: an age of up to 3 digits, or the app's year of birth; else null. */
+function ageOf(text: string): number | null {
+  if (/^\d{1,3}$/.test(text)) {
+    const age = Number(text);
+    return age <= 120 ? age : null;
+  }
+  if (/^\d{4}$/.test(text)) {
+    const age = new Date().getFullYear() - Number(text);
+    return age >= 0 && age <= 120 ? age : null;
+  }
+  return null;
 }
 
 function afterProfile(progress: ChatbotProgress, move: (step: ChatbotStep) => void): void {

@@ -141,7 +141,7 @@ function optionViews(progress: ChatbotProgress, language: ChatbotLanguage): Ques
                 isSelected: false,
                 type: 'ILLNESS',
                 alternativeTexts: [say(illness.alternativeName, language)],
-                additionalData: { isFrequent: false },
+                additionalData: { isFrequent: illness.isFrequent },
               },
             ]
           : [];

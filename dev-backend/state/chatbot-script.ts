@@ -56,6 +56,8 @@ export interface ScriptSymptom {
 /** An illness of the reports. */
 export interface ScriptIllness {
   id: string;
+  /** Whether the illness selector lists it among the frequent ones. */
+  isFrequent: boolean;
   icd10: string;
   category: string;
   /** Its typical symptoms. */

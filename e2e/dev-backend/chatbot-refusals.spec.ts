@@ -53,7 +53,8 @@ test.describe('refusals', () => {
       });
     }
     await reply(bot, 'q-gender', { id: 'opt-gender-male' });
-    for (const value of ['abc', '-1', '121', '3.5', '']) {
+    const nextYear = String(new Date().getFullYear() + 1);
+    for (const value of ['abc', '-1', '121', '3.5', '', '1850', nextYear]) {
       const refused = await bot('POST', 'chatbot/answer', { questionId: 'q-age', answer: { value } });
       expect(await answer(refused, 200), value).toEqual({ error: expect.any(String) });
     }

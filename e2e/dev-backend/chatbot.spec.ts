@@ -188,6 +188,12 @@ test('optionSearchTerm filters the selector options without regard to case', asy
   const illness = await startCheck(request, 'illnessCheck');
   await profile(illness.bot);
   expect(optionIds(await question(illness.bot, 'migr'))).toEqual(['ill-migraine']);
+  const illnesses = (await question(illness.bot)).options.values as Body[];
+  expect(
+    illnesses
+      .filter((option) => (option['additionalData'] as Body)['isFrequent'])
+      .map((option) => option['id']),
+  ).toEqual(['ill-migraine', 'ill-common-cold', 'ill-gastritis']);
 });
 
 test('a red-flag answer leads to the emergency notice; a check without symptoms to NO_DIAGNOSIS', async ({

@@ -1,5 +1,9 @@
 import { Type } from '@angular/core';
 import { XundChecksIntroComponent } from './pages/intro/xund-checks-intro.component';
+import { XundChecksTypeSingleSelectComponent } from './pages/single-select/xund-checks-type-single-select.component';
+import { XundChecksTypeTextComponent } from './pages/text/xund-checks-type-text.component';
+import { questionTypeRouteMap } from '../shared/xund-checks/question-type-route-map';
+import { symptomCheckPageMatchList } from '../shared/xund-checks/symptom-check-page-match-list';
 import { xundChecksRoutes } from './xund-checks.routes';
 
 describe('xundChecksRoutes', () => {
@@ -13,6 +17,30 @@ describe('xundChecksRoutes', () => {
       ]),
     );
 
-    expect(loaded).toEqual([['symptom-check/intro', undefined, undefined, XundChecksIntroComponent]]);
+    expect(loaded).toEqual([
+      ['symptom-check/intro', undefined, undefined, XundChecksIntroComponent],
+      [
+        'symptom-check/question-answer/single-select/:id',
+        undefined,
+        undefined,
+        XundChecksTypeSingleSelectComponent,
+      ],
+      ['symptom-check/question-answer/text/:id', undefined, undefined, XundChecksTypeTextComponent],
+    ]);
   });
+
+  it.each(['SINGLE_SELECT', 'TEXT'])(
+    'serves the page of a %s question where the controller opens it, inside the check pages',
+    (type) => {
+      const page = `${questionTypeRouteMap.get(type)}/q-1`;
+      const paths = xundChecksRoutes.map((route) => route.path?.replace(':id', 'q-1'));
+
+      expect(paths).toContain(page);
+      expect(
+        symptomCheckPageMatchList.some((entry) =>
+          typeof entry === 'string' ? entry === page : entry.test(page),
+        ),
+      ).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { SymptomCheckRoute } from '../core/router/symptom-check-route';
 import { XundChecksRoute } from '../core/router/xund-checks-route';
 
 /** The pages of the checks; each loads with its first visit. */
@@ -7,5 +8,17 @@ export const xundChecksRoutes: Routes = [
     path: XundChecksRoute.SymptomCheckIntro,
     loadComponent: () =>
       import('./pages/intro/xund-checks-intro.component').then((m) => m.XundChecksIntroComponent),
+  },
+  {
+    path: `${SymptomCheckRoute.CheckTypeSingleSelect}/:id`,
+    loadComponent: () =>
+      import('./pages/single-select/xund-checks-type-single-select.component').then(
+        (m) => m.XundChecksTypeSingleSelectComponent,
+      ),
+  },
+  {
+    path: `${SymptomCheckRoute.CheckTypeText}/:id`,
+    loadComponent: () =>
+      import('./pages/text/xund-checks-type-text.component').then((m) => m.XundChecksTypeTextComponent),
   },
 ];

@@ -14,8 +14,11 @@ export interface XundQuestionAnswerResult {
   question: XundQuestion;
   /** Answers the question; an empty text counts as no answer. */
   provideAnswer(answer?: string | null): Promise<void>;
-  /** Reads the question again with its options searched; only on symptom and illness selectors. */
-  filterResults?(searchTerm?: string | null): Promise<void>;
+  /**
+   * Reads the question again with its options searched; only on symptom and illness selectors. An
+   * aborted search drops its request and emits nothing, so a late answer never replaces a newer one.
+   */
+  filterResults?(searchTerm?: string | null, signal?: AbortSignal): Promise<void>;
   /** Removes a chosen option; only on "EXTENDING" questions. */
   deleteAnswer?(optionId?: string | null): Promise<void>;
 }

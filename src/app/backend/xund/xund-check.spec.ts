@@ -96,6 +96,26 @@ describe('XundCheck', () => {
     expect(seen[1]).toMatchObject({ question: filtered });
   });
 
+  it('drops an aborted search: its request is cancelled and nothing is emitted', async () => {
+    const selector = xundQuestion({ detailedType: 'SYMPTOM_SELECTOR' });
+    const { seen } = await openCheck(backend, service, selector);
+    const filter = questionOf(seen[0]).filterResults!;
+    const older = new AbortController();
+
+    const dropped = filter('ko', older.signal);
+    await settle();
+    const request = backend.expectOne((r) => r.url === `${CHATBOT}/question`);
+    older.abort();
+    await dropped;
+    const early = new AbortController();
+    early.abort();
+    await filter('kopf', early.signal);
+
+    expect(request.cancelled).toBe(true);
+    backend.expectNone(`${CHATBOT}/question?optionSearchTerm=kopf`);
+    expect(seen).toHaveLength(1);
+  });
+
   describe('overview operations', () => {
     it.each<[string, (overview: XundOverviewResult) => Promise<void>, string, string, unknown]>([
       ['the confirmation', (o) => o.provideAnswer(), 'POST', 'overview/confirm', null],

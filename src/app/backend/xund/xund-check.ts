@@ -1,5 +1,5 @@
 import { ErrorHandler } from '@angular/core';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, fromEvent, takeUntil } from 'rxjs';
 import { XundUserCheckReportService } from '../xund-check/xund-user-check-report.service';
 import { answerStep } from './xund-answer';
 import { XundCheckReport } from './xund-check-report';
@@ -65,10 +65,20 @@ export class XundCheck {
     }
   }
 
-  private async readQuestion(optionSearchTerm?: string): Promise<void> {
+  private async readQuestion(optionSearchTerm?: string, signal?: AbortSignal): Promise<void> {
+    if (signal?.aborted) {
+      return;
+    }
     const query = optionSearchTerm ? { optionSearchTerm } : undefined;
-    const question = await firstValueFrom(this.adapter.getQuestion(this.checkId, query));
-    this.emit(this.questionHandle(question));
+    let question$ = this.adapter.getQuestion(this.checkId, query);
+    if (signal) {
+      // Unsubscribing cancels the request; the read then ends without a question.
+      question$ = question$.pipe(takeUntil(fromEvent(signal, 'abort')));
+    }
+    const question = await firstValueFrom(question$, { defaultValue: undefined });
+    if (question !== undefined) {
+      this.emit(this.questionHandle(question));
+    }
   }
 
   private questionHandle(question: XundQuestion): XundQuestionAnswerResult {
@@ -84,7 +94,7 @@ export class XundCheck {
       provideAnswer: (answer) => this.answer(question, answer),
     };
     if (SELECTOR_TYPES.has(question.detailedType)) {
-      handle.filterResults = (searchTerm) => this.readQuestion(searchTerm ?? undefined);
+      handle.filterResults = (searchTerm, signal) => this.readQuestion(searchTerm ?? undefined, signal);
     }
     if (question.type === 'EXTENDING') {
       handle.deleteAnswer = (optionId) => this.deleteAnswer(question, optionId);
