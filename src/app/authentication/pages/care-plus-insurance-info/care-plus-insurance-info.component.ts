@@ -63,7 +63,6 @@ export class CarePlusInsuranceInfoComponent implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly logger = inject(Logger).getScopedLogger('CarePlusInsuranceInfoComponent');
 
-  protected readonly types = InsuranceType;
   /** The insurer chosen on the insurance pages. */
   protected readonly $selected = this.insuranceService.$profileInsuranceSelected;
 
