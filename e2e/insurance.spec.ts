@@ -26,10 +26,9 @@ test('the first sign-in after the registration records the insurance; the next o
   await signInFromEmailPage(page, emailPage, NEW_USER);
 
   const info = await shownModalPage(page, 'vmd-care-plus-insurance-info');
-  await expect(info.getByRole('heading', { level: 1 })).toHaveText('Krankenversicherung');
-  await expect(info.getByRole('button', { name: 'Krankenversicherung auswählen' })).toContainText(
-    'Bitte auswählen',
-  );
+  await expect(info.getByRole('heading', { level: 1 })).toHaveText('Versicherung');
+  await expect(info.getByRole('button', { name: 'Krankenversicherung auswählen' })).toBeVisible();
+  await expect(info.locator('.insurer-field')).toContainText('Bitte auswählen');
   await expectNoAccessibilityViolations(page, 'ion-modal');
   await page.screenshot({ path: `${SHOTS}/1-info.png` });
 
@@ -45,21 +44,28 @@ test('the first sign-in after the registration records the insurance; the next o
   await info.getByRole('radio', { name: 'Privat versichert' }).click();
   await info.getByRole('button', { name: 'Krankenversicherung auswählen' }).click();
   const search = await shownModalPage(page, 'vmd-profile-edit-insurance');
-  await expect(search.locator('button.row')).toHaveText(['Alpenblick Privat', 'Privatkasse Sonnenhang']);
+  await expect(search.locator('button.insurer-row')).toHaveText([
+    'Alpenblick Privat',
+    'Privatkasse Sonnenhang',
+  ]);
   await search.getByLabel('Krankenversicherung').pressSequentially('BLICK');
-  await expect(search.locator('button.row')).toHaveText(['Alpenblick Privat']);
+  await expect(search.locator('button.insurer-row')).toHaveText(['Alpenblick Privat']);
   await expectNoAccessibilityViolations(page, 'ion-modal');
   await page.screenshot({ path: `${SHOTS}/3-search.png` });
   await search.getByLabel('Krankenversicherung').fill('XYZ');
   await expect(search.getByText('Wir haben keine passende Krankenversicherung gefunden.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/4-search-no-result.png` });
   await search.getByLabel('Krankenversicherung').fill('PRIVAT');
-  await expect(search.locator('button.row')).toHaveText(['Alpenblick Privat', 'Privatkasse Sonnenhang']);
+  await expect(search.locator('button.insurer-row')).toHaveText([
+    'Alpenblick Privat',
+    'Privatkasse Sonnenhang',
+  ]);
   await search.getByRole('button', { name: 'Alpenblick Privat' }).click();
 
   await shownModalPage(page, 'vmd-care-plus-insurance-info');
   await expect(info.getByRole('radio', { name: 'Privat versichert' })).toBeChecked();
   await expect(info.getByRole('button', { name: 'Alpenblick Privat' })).toBeVisible();
+  await expect(info.locator('.insurer-field')).toContainText('Alpenblick Privat');
   await page.screenshot({ path: `${SHOTS}/5-info-chosen.png` });
 
   const write = page.waitForRequest(isProfileWrite);

@@ -94,7 +94,7 @@ describe('vmd-care-plus-insurance-info', () => {
       expect(page.checked()).toBe(InsuranceType.PHI);
       expect(page.fieldText()).toBe('Alpenblick Privat');
       expect(page.field().getAttribute('aria-label')).toBe('Alpenblick Privat');
-      expect(page.field().classList).toContain('insurer-field--filled');
+      expect(page.element.querySelector('.insurer-field')?.classList).toContain('insurer-field--filled');
       expect(page.insurances.$profileInsuranceSelected()).toEqual(PRIVATE);
       expect(page.insurances.$selectedInsuranceCategory()).toBe(InsuranceType.PHI);
     });
@@ -145,7 +145,7 @@ describe('vmd-care-plus-insurance-info', () => {
     expect(page.insurances.$profileInsuranceSelected()).toBeNull();
     expect(page.insurances.$selectedInsuranceCategory()).toBe(InsuranceType.SHI);
     expect(page.fieldText()).toBe('Bitte auswählen');
-    expect(page.field().classList).not.toContain('insurer-field--filled');
+    expect(page.element.querySelector('.insurer-field')?.classList).not.toContain('insurer-field--filled');
   });
 
   describe('the insurer field', () => {

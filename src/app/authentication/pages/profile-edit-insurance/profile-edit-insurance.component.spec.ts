@@ -50,7 +50,7 @@ describe('vmd-profile-edit-insurance', () => {
       ...rendered,
       insurances,
       results,
-      rows: () => [...results().querySelectorAll('button.row')].map((row) => row.textContent?.trim()),
+      rows: () => [...results().querySelectorAll('button.insurer-row')].map((row) => row.textContent?.trim()),
       spinnerShows: () => results().querySelector('vmd-content-spinner .content-spinner') !== null,
       deliver: async (list: Insurance[]) => {
         list$.next(list);
@@ -76,7 +76,7 @@ describe('vmd-profile-edit-insurance', () => {
     expect(page.spinnerShows()).toBe(false);
     expect(page.rows()).toEqual(['Nordlicht BKK', 'Elbtal Ersatzkasse']);
     expect(page.results().getAttribute('aria-live')).toBe('polite');
-    expect(page.results().querySelector('button.row')?.getAttribute('title')).toBe(
+    expect(page.results().querySelector('button.insurer-row')?.getAttribute('title')).toBe(
       'Auswählen: Nordlicht BKK',
     );
   });
@@ -109,7 +109,7 @@ describe('vmd-profile-edit-insurance', () => {
     const page = await render(InsuranceType.PHI);
     await page.deliver(LIST);
 
-    page.results().querySelectorAll<HTMLButtonElement>('button.row')[1].click();
+    page.results().querySelectorAll<HTMLButtonElement>('button.insurer-row')[1].click();
     await settled(page.fixture);
 
     expect(page.insurances.$profileInsuranceSelected()).toEqual(SONNENHANG);
