@@ -3,6 +3,7 @@ import { ANNA } from './dev-backend/dev-backend-client';
 import { BACKEND_URL, expect, signIn, test } from './fixtures';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { animationsEnded } from './support/animations';
+import { shownModalPage as shownPage } from './support/registration';
 
 // The registration in the authentication modal, from the intro page's sign-up button through the
 // e-mail, password, health-data consent and confirmation pages to the sign-in; and the sign-out.
@@ -21,15 +22,6 @@ const REQUIREMENTS = [
   'Es enthält maximal 4 identische Zeichen nacheinander.',
 ];
 const MISMATCH = 'Die Passwörter stimmen nicht überein.';
-
-/** The modal's page of that element, once it is on top and its transition has ended. */
-async function shownPage(page: Page, element: string): Promise<Locator> {
-  const modalPage = page.locator(`vmd-routable-modal ${element}`);
-  await expect(modalPage).toBeVisible();
-  await expect(modalPage).not.toHaveClass(/ion-page-hidden/);
-  await animationsEnded(page);
-  return modalPage;
-}
 
 /** Checks the step indicator: the dots' caption and the line that screen readers read. */
 async function expectStep(modalPage: Locator, step: number): Promise<void> {

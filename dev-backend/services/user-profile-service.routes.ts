@@ -23,8 +23,9 @@ const SHARED_ON_CONSENT: Record<string, string[]> = {
 };
 
 /**
- * Routes of the user-profile service: profile, services and consents, health events and own
- * appointments, recorded checks, documents, telehealth appointments. Every route wants the id token.
+ * Routes of the user-profile service: profile, insurers, services and consents, health events and
+ * own appointments, recorded checks, documents, telehealth appointments. Every route wants the id
+ * token.
  */
 export function createUserProfileServiceRouter(deps: ServiceDeps): Router {
   const { state } = deps;
@@ -37,6 +38,10 @@ export function createUserProfileServiceRouter(deps: ServiceDeps): Router {
     })
     .patch('user/profile', (ctx) => writeProfile(ctx, false))
     .put('user/profile', (ctx) => writeProfile(ctx, true))
+    .get('insurances', (ctx) => {
+      signedIn(ctx);
+      return json(200, state.insurances);
+    })
     .get('services', (ctx) => json(200, state.dataOf(signedIn(ctx).id).services))
     .post('services/map', (ctx) => setConsent(ctx, 'map', 'mapConsentAccepted'))
     .post('services/documents', (ctx) => setConsent(ctx, 'documents', 'documentsConsentAccepted'))

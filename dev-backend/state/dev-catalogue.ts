@@ -15,6 +15,14 @@ export interface CheckReport {
   illnessCategories: { name: string; icon: string; illnesses: CheckIllness[] }[];
 }
 
+/** One insurer of the user-profile service's list. */
+export interface Insurer {
+  id: string;
+  name: string;
+  /** "SHI", "PHI" or "PHI/SHI". */
+  type: string;
+}
+
 /** One practitioner of the telehealth partner; `photo` is a path on the content server. */
 export interface TelehealthPractitioner {
   id: string;

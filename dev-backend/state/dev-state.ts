@@ -2,12 +2,13 @@ import { SignInSessions } from './sign-in-sessions';
 import { ChatbotChecks } from './chatbot-checks';
 import checkReportsFixture from '../fixtures/check-reports.json';
 import doctorsFixture from '../fixtures/doctors.json';
+import insurancesFixture from '../fixtures/insurances.json';
 import newsFixture from '../fixtures/news.json';
 import practitionersFixture from '../fixtures/practitioners.json';
 import settingsFixture from '../fixtures/settings.json';
 import usersFixture from '../fixtures/users.json';
 import { CloudStorage } from './cloud-storage';
-import type { CheckReport, MedicalServiceDetails, TelehealthPractitioner } from './dev-catalogue';
+import type { CheckReport, Insurer, MedicalServiceDetails, TelehealthPractitioner } from './dev-catalogue';
 import type { NewsArticle } from './dev-news';
 import type { DevUser } from './dev-user';
 import { type DevUserData, emptyUserData, type PendingUpload, type ProfileFields } from './dev-user-data';
@@ -47,6 +48,8 @@ export class DevState {
   /** What the user-profile service keeps, by user id. */
   userData = new Map<string, DevUserData>();
   practitioners: TelehealthPractitioner[] = [];
+  /** The user-profile service's insurer list, in its order. */
+  insurances: Insurer[] = [];
   doctors: MedicalServiceDetails[] = [];
   /** Reports of finished checks by check id: what the symptom checker would give for each. */
   checkReports = new Map<string, CheckReport>();
@@ -87,6 +90,7 @@ export class DevState {
     this.userData = seedUserData(this.now());
     this.practitioners = structuredClone(practitionersFixture satisfies TelehealthPractitioner[]);
     this.doctors = structuredClone(doctorsFixture satisfies MedicalServiceDetails[]);
+    this.insurances = structuredClone(insurancesFixture satisfies Insurer[]);
     const reports: Record<string, CheckReport> = checkReportsFixture satisfies Record<string, CheckReport>;
     this.checkReports = new Map(Object.entries(structuredClone(reports)));
     this.settings = { status: 200, body: structuredClone(settingsFixture) };

@@ -58,6 +58,7 @@ test.describe('token check', () => {
       data: {},
     },
     { service: 'profile', method: 'GET', path: 'user/events', use: 'idToken' },
+    { service: 'profile', method: 'GET', path: 'insurances', use: 'idToken' },
     { service: 'profile', method: 'GET', path: `user/checkids/${ANNAS_CHECK}`, use: 'idToken' },
     { service: 'profile', method: 'GET', path: 'user/appointments', use: 'idToken' },
   ];
@@ -158,6 +159,17 @@ test.describe('fixture shapes', () => {
         type,
       ).toEqual([true, true]);
     }
+  });
+
+  test('the insurer list holds insurers of every kind of cover, the same for every user', async ({
+    request,
+  }) => {
+    const insurers: Body[] = await (await (await signIn(request, CLARA)).profile('GET', 'insurances')).json();
+    expect(new Set(insurers.map(keysOf).map((keys) => keys.join(' ')))).toEqual(new Set(['id name type']));
+    expect(new Set(insurers.map((insurer) => insurer['type']))).toEqual(new Set(['SHI', 'PHI', 'PHI/SHI']));
+    expect(new Set(insurers.map((insurer) => insurer['id'])).size).toBe(insurers.length);
+    const again: Body[] = await (await (await signIn(request, ANNA)).profile('GET', 'insurances')).json();
+    expect(again).toEqual(insurers);
   });
 
   test("opening hours cover the week in HH:mm slots; a practitioner's photo loads", async ({ request }) => {

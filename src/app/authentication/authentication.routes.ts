@@ -1,13 +1,13 @@
 import { CanActivateFn, Route, Routes } from '@angular/router';
 import { ModalRoute } from '../core/router/modal-route';
+import { ProfileRoute } from '../core/router/profile-route';
 import { AuthenticationRoute } from './authentication-route';
 import { LoginStateGuard } from './guards/login-state.guard';
 import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
 
 /**
- * The pages of the authentication modal. The biometric-password, user-data and
- * insurance pages join as they are built.
+ * The pages of the authentication modal. The biometric-password page joins as it is built.
  */
 export const authModalRoutes: ModalRoute[] = [
   {
@@ -59,6 +59,34 @@ export const authModalRoutes: ModalRoute[] = [
         (m) => m.AuthRegistrationPasswordComponent,
       ),
   },
+  // The user-data steps: they need a `UserFormController` from the flow that opens them.
+  {
+    path: AuthenticationRoute.RegistrationName,
+    loadComponent: () =>
+      import('./pages/user-form-name/user-form-name.component').then((m) => m.UserFormNameComponent),
+  },
+  {
+    path: AuthenticationRoute.RegistrationGender,
+    loadComponent: () =>
+      import('./pages/user-form-gender/user-form-gender.component').then((m) => m.UserFormGenderComponent),
+  },
+  {
+    path: AuthenticationRoute.RegistrationBirthdate,
+    loadComponent: () =>
+      import('./pages/user-form-birthdate/user-form-birthdate.component').then(
+        (m) => m.UserFormBirthdateComponent,
+      ),
+  },
+  {
+    path: AuthenticationRoute.RegistrationAddress,
+    loadComponent: () =>
+      import('./pages/user-form-address/user-form-address.component').then((m) => m.UserFormAddressComponent),
+  },
+  {
+    path: AuthenticationRoute.RegistrationPhone,
+    loadComponent: () =>
+      import('./pages/user-form-phone/user-form-phone.component').then((m) => m.UserFormPhoneComponent),
+  },
   {
     path: AuthenticationRoute.RegistrationHealthDataConsent,
     loadComponent: () =>
@@ -71,6 +99,21 @@ export const authModalRoutes: ModalRoute[] = [
     loadComponent: () =>
       import('./pages/registration-confirm/auth-registration-confirm.component').then(
         (m) => m.AuthRegistrationConfirmComponent,
+      ),
+  },
+  // The insurance pages: after the first sign-in that follows a registration, and from the profile.
+  {
+    path: ProfileRoute.CarePlusInsuranceInfo,
+    loadComponent: () =>
+      import('./pages/care-plus-insurance-info/care-plus-insurance-info.component').then(
+        (m) => m.CarePlusInsuranceInfoComponent,
+      ),
+  },
+  {
+    path: ProfileRoute.ProfileEditInsurance,
+    loadComponent: () =>
+      import('./pages/profile-edit-insurance/profile-edit-insurance.component').then(
+        (m) => m.ProfileEditInsuranceComponent,
       ),
   },
 ];
