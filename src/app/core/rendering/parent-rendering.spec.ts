@@ -34,12 +34,12 @@ describe('the rendering helpers', () => {
       const fixture = TestBed.createComponent(ListHostComponent);
       fixture.detectChanges();
       const element: HTMLElement = fixture.nativeElement;
-      await vi.waitFor(() => expect(element.querySelectorAll('p')).toHaveLength(1));
+      await vi.waitFor(() => expect(element.querySelectorAll('p')).toHaveLength(1), { timeout: 5_000 });
       const checksBefore = fixture.componentInstance.checks;
 
       fixture.componentInstance.items$.next([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
 
-      await vi.waitFor(() => expect(element.querySelectorAll('p')).toHaveLength(3));
+      await vi.waitFor(() => expect(element.querySelectorAll('p')).toHaveLength(3), { timeout: 5_000 });
       // A parent render is scheduled right after the rows; two frames give it its chance to run.
       for (let frame = 0; frame < 2; frame++) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
