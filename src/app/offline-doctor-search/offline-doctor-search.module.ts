@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AppRouterModule } from '../core/router/app-router.module';
+import { MapConsentStatusService } from './flow/map-consent-status.service';
+import { OfflineDoctorSearchController } from './flow/offline-doctor-search.controller';
 import { offlineDoctorSearchModalRoutes, offlineDoctorSearchRoutes } from './offline-doctor-search.routes';
 import { provideOfflineDoctorSearchState } from './state/provide-offline-doctor-search-state';
 
@@ -13,6 +15,6 @@ import { provideOfflineDoctorSearchState } from './state/provide-offline-doctor-
     RouterModule.forChild(offlineDoctorSearchRoutes),
     AppRouterModule.forChild({ modalRoutes: offlineDoctorSearchModalRoutes }),
   ],
-  providers: [provideOfflineDoctorSearchState()],
+  providers: [provideOfflineDoctorSearchState(), OfflineDoctorSearchController, MapConsentStatusService],
 })
 export class OfflineDoctorSearchModule {}
