@@ -67,7 +67,11 @@ function setUp(loader?: () => Promise<typeof google.maps>) {
 }
 
 describe('MapCardService', () => {
-  afterEach(() => removeFakeGoogleMaps());
+  afterEach(() => {
+    // The cards and services go first, while the namespace they clean up with is still there.
+    TestBed.resetTestingModule();
+    removeFakeGoogleMaps();
+  });
 
   it('builds the map with its zoom limits, left-bottom zoom control and no points of interest', async () => {
     const { google, create } = setUp();
