@@ -12,7 +12,7 @@ export const GOOGLE_MAPS_CONSENT_ACCEPTED = 'GOOGLE_MAPS_CONSENT_ACCEPTED';
  * Whether the user already agreed to the map: a signed-in user's consent is the "map" entry of the
  * user-profile service, a signed-out user's the local flag that lasts one run of the app.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MapConsentStatusService {
   private readonly authentication = inject(AuthenticationService);
   private readonly profile = inject(ProfileService);

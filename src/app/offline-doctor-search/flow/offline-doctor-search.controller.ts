@@ -16,7 +16,7 @@ export type OfflineDoctorSearchPlace = Required<Pick<OfflineDoctorSearchInfo, 'l
  * their step, and it stores what they chose and moves the flow modal on. The flow modal provides
  * an instance of its own; the one at the root has no modal to move.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class OfflineDoctorSearchController {
   private readonly modal = inject(OfflineDoctorSearchModal, { optional: true });
   private readonly stateHolder = inject(OfflineDoctorSearchStateManager);
