@@ -125,6 +125,7 @@ describe('vmd-map-card in a browser, with the Maps stand-in', () => {
     const picture = element.querySelector<HTMLImageElement>('.map-card__static')!;
     await vi.waitFor(() => expect(picture.complete && picture.naturalWidth).toBeGreaterThan(0));
     expect(element.querySelector('[data-stand-in="google-map"]')).toBeNull();
+    await saveScreenshot('doctor-search/map-card-load-error.png');
   });
 
   it('draws the markers, offers the area search after a drag and reports the centre moved up', async () => {
