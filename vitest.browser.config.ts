@@ -3,10 +3,17 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import type { BrowserCommand } from 'vitest/node';
 import { requireChromium } from './scripts/find-chromium.mjs';
+import { routeGoogleMaps } from './e2e/support/google-maps';
 
 // Emulates the user's motion preference for the whole test page (its frames included).
 const emulateReducedMotion: BrowserCommand<[reduce: boolean]> = async ({ page }, reduce) => {
   await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+};
+
+// Serves our stand-in of the Maps script for the Maps address, or (served false) lets it fail as
+// without network; the same route as the e2e journeys use.
+const serveGoogleMaps: BrowserCommand<[served: boolean]> = async ({ page }, served) => {
+  await routeGoogleMaps(page, served);
 };
 
 // Saves what the test page shows as a PNG under test-results/, for a look by eye; the name may hold
@@ -51,7 +58,7 @@ export default defineConfig({
         },
       }),
       instances: [{ browser: 'chromium' }],
-      commands: { emulateReducedMotion, saveScreenshot },
+      commands: { emulateReducedMotion, serveGoogleMaps, saveScreenshot },
     },
     reporters: ['default', ['json', { outputFile: 'reports/browser.json' }]],
   },

@@ -24,6 +24,24 @@ const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s
 // inline handler is refused rather than allowed by hash.
 const STYLESHEET_HANDLER = "this.media='all'";
 
+/**
+ * What the Maps script of the doctor search loads itself, after Google's published allowlist for
+ * its JavaScript API (https only; without 'unsafe-eval').
+ */
+export const GOOGLE_MAPS_SOURCES = {
+  script: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    'https://*.google.com',
+    'https://*.ggpht.com',
+    'https://*.googleusercontent.com',
+  ],
+  connect: ['https://*.googleapis.com', 'https://*.google.com', 'https://*.gstatic.com'],
+  font: ['https://fonts.gstatic.com'],
+  style: ['https://fonts.googleapis.com'],
+  frame: ['https://*.google.com'],
+};
+
 /** The distinct origins of the services the app talks to, in a stable order. */
 export function serviceOrigins(environment: ServiceHosts): string[] {
   const urls = [
@@ -67,10 +85,13 @@ export function buildPolicy(html: string, environment: ServiceHosts): string {
   const httpOrigins = origins.filter((origin) => origin.startsWith('http:'));
   return [
     "default-src 'self'",
-    `script-src ${scriptSources.join(' ')}`,
-    `connect-src 'self' ${origins.join(' ')}`,
+    `script-src ${[...scriptSources, ...GOOGLE_MAPS_SOURCES.script].join(' ')}`,
+    `connect-src 'self' ${[...origins, ...GOOGLE_MAPS_SOURCES.connect].join(' ')}`,
     `img-src 'self' blob: data: https: ${httpOrigins.join(' ')}`.trimEnd(),
-    "style-src 'self' 'unsafe-inline'",
+    `style-src 'self' 'unsafe-inline' ${GOOGLE_MAPS_SOURCES.style.join(' ')}`,
+    `font-src 'self' ${GOOGLE_MAPS_SOURCES.font.join(' ')}`,
+    `frame-src 'self' ${GOOGLE_MAPS_SOURCES.frame.join(' ')}`,
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
