@@ -21,7 +21,7 @@ import {
   map,
   Observable,
   of,
-  switchAll,
+  switchMap,
   take,
 } from 'rxjs';
 import { VMDUserProfileDocumentsService } from '../../backend/documents/vmd-user-profile-documents.service';
@@ -92,7 +92,7 @@ export class UpcomingCountComponent implements OnInit {
   readonly height = input(24, { transform: numberAttribute });
 
   private readonly parts$ = new BehaviorSubject<Observable<CountParts | null>>(of(null));
-  private readonly parts = toSignal(this.parts$.pipe(switchAll()), { initialValue: null });
+  private readonly parts = toSignal(this.parts$.pipe(switchMap((parts$) => parts$)), { initialValue: null });
 
   /** The number shown. */
   protected readonly count = computed(() => countOf(this.eventType(), this.parts()));

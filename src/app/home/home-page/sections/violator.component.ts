@@ -20,14 +20,24 @@ const PREVENTION_INTRO = 'prevention/intro';
   animations: [
     trigger('slideOut', [
       state('visible', style({ transform: 'none', opacity: 1 })),
-      state('hidden', style({ transform: 'translateY(-200%)', height: 0, opacity: 0 })),
+      state(
+        'hidden',
+        style({ transform: 'translateY(-200%)', height: 0, paddingTop: 0, paddingBottom: 0, opacity: 0 }),
+      ),
       transition('visible => hidden', [
         animate(
           '500ms ease-in-out',
           keyframes([
             style({ transform: 'none', opacity: 1, offset: 0 }),
             style({ transform: 'translateY(-200%)', opacity: 0, offset: 0.6 }),
-            style({ transform: 'translateY(-200%)', opacity: 0, height: 0, offset: 1 }),
+            style({
+              transform: 'translateY(-200%)',
+              opacity: 0,
+              height: 0,
+              paddingTop: 0,
+              paddingBottom: 0,
+              offset: 1,
+            }),
           ]),
         ),
       ]),
