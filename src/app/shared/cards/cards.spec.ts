@@ -1,11 +1,15 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { settle } from '../../../kits/core/testing/settle';
+import { VMDUserProfileDocumentsService } from '../../backend/documents/vmd-user-profile-documents.service';
+import { NewsQueries } from '../../backend/notification/news.queries';
+import { ProfileService } from '../../backend/profile/profile.service';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
 import { provideTestTranslations } from '../../../testing/translations';
 import { CarePlusTeaserComponent } from './care-plus-teaser.component';
+import { FeatureCardComponent } from './feature-card.component';
 import { LinkComponent } from './link.component';
 import { ServiceLinkCardComponent, titleLines } from './service-link-card.component';
 
@@ -164,4 +168,42 @@ describe('vmd-care-plus-teaser marks', () => {
       ).toEqual(lines);
     },
   );
+});
+
+@Component({
+  imports: [FeatureCardComponent],
+  template: `<vmd-feature-card title="Dokumente" [svgName]="svgName()" />`,
+})
+class FeatureCardHostComponent {
+  readonly svgName = signal('document');
+}
+
+describe('vmd-feature-card', () => {
+  it.each([
+    { svgName: 'document', badge: true },
+    { svgName: 'folder', badge: false },
+  ])('with the icon $svgName shows the document badge: $badge', async ({ svgName, badge }) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTestTranslations(),
+        {
+          provide: ProfileService,
+          useValue: { futureHealthEvents$: of([]), checkTelehealthConsent: async () => false },
+        },
+        {
+          provide: VMDUserProfileDocumentsService,
+          useValue: { allDocuments$: of([]), fetchDocuments: vi.fn() },
+        },
+        { provide: NewsQueries, useValue: { $unreadNewsArticles: signal(0) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(FeatureCardHostComponent);
+    fixture.componentInstance.svgName.set(svgName);
+    await settle(fixture);
+    const element = fixture.nativeElement as HTMLElement;
+
+    expect(element.querySelector('vmd-upcoming-count') !== null).toBe(badge);
+    expect(element.querySelector('.card-chevron')?.getAttribute('title')).toBe('Öffnen: Dokumente');
+  });
 });
