@@ -100,9 +100,7 @@ export class UpcomingCountComponent implements OnInit {
   protected readonly isNavbar = computed(() => this.displayedOn() === 'navbar');
 
   ngOnInit(): void {
-    if (!this.flags.isSet(MESSAGES_INITIALIZED_STORAGE_KEY)) {
-      this.setAllMessagesAsRead();
-    }
+    this.initializeAllMessagesAsRead();
     this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initUpcomingCount());
   }
 
