@@ -136,7 +136,7 @@ test('a first start answered in full leaves a working home page, also after the 
   await runClockAndSettle(page, STATIC_ERROR_PAGE_DELAY_MS + 1_000);
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('vmd-error')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beliebt' })).toBeVisible();
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
   await expect(page.getByRole('navigation', { name: 'Hauptmenü' })).toBeVisible();
 });

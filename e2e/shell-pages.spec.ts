@@ -122,7 +122,7 @@ test.describe('on the fatal path on purpose', () => {
     await error.getByRole('link', { name: /Zurück zur Startseite/ }).click();
 
     await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Beliebt' })).toBeVisible();
   });
 });
 

@@ -5,7 +5,7 @@ test('a start with the start-up modals answered lands on the home page with no e
   await page.goto('/');
 
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beliebt' })).toBeVisible();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
 
   await expectNoAccessibilityViolations(page);
@@ -16,12 +16,12 @@ test('an address that no page knows leads home', async ({ page }) => {
   await page.goto('/#/no/such/page');
 
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beliebt' })).toBeVisible();
 });
 
 test('an error outside the app’s handlers shows the start page’s alert', async ({ page }) => {
   await page.goto('/#/home');
-  await expect(page.getByRole('heading', { name: 'Schön, dass du da bist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beliebt' })).toBeVisible();
 
   const dialog = page.waitForEvent('dialog');
   // What the web view does with an error that no handler of the app took.

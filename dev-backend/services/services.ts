@@ -1,6 +1,7 @@
 import { environment } from '../../src/app/core/environment/environment';
 import { Router } from '../core/router';
 import { createNotificationServiceRouter } from './notification-service.routes';
+import { createProductServiceRouter } from './product-service.routes';
 import type { ServiceDeps, ServiceModule } from './service-module';
 import { createXundCmsRouter } from './xund-cms.routes';
 import { createXundRouter } from './xund.routes';
@@ -18,7 +19,7 @@ export function createServices(deps: ServiceDeps): ServiceModule[] {
     vmdService(VMD.userService, createUserServiceRouter(deps)),
     vmdService(VMD.userProfileService, createUserProfileServiceRouter(deps)),
     vmdService(VMD.notificationService, createNotificationServiceRouter(deps)),
-    vmdService(VMD.productService, new Router()),
+    vmdService(VMD.productService, createProductServiceRouter()),
     vmdService(VMD.preventionService, new Router()),
     {
       mountPath: pathOf(Telehealth.baseUrl),

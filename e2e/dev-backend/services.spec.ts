@@ -89,6 +89,32 @@ test.describe('token check', () => {
   });
 });
 
+test.describe('product service', () => {
+  test('lists three products without a token: one not offered, one with its own Android id', async ({
+    request,
+  }) => {
+    const products: { id: string; apple_id: string; android_id: string; available: boolean }[] = await answer(
+      await send(request, 'product', 'GET', 'products'),
+      200,
+    );
+
+    expect(
+      products.map(({ apple_id, android_id, available }) => ({ apple_id, android_id, available })),
+    ).toEqual([
+      { apple_id: 'careplus1', android_id: 'careplus1', available: true },
+      { apple_id: 'careplusblood1', android_id: 'careplusblood1.android', available: true },
+      { apple_id: 'careplusnutrition1', android_id: 'careplusnutrition1', available: false },
+    ]);
+    expect(new Set(products.map(({ id }) => id)).size).toBe(3);
+    // The key is still checked.
+    expect(
+      (
+        await send(request, 'product', 'GET', 'products', undefined, undefined, { 'x-api-key': 'wrong' })
+      ).status(),
+    ).toBe(403);
+  });
+});
+
 test.describe('fixture shapes', () => {
   const first = async (response: APIResponse) => {
     const body = await response.json();

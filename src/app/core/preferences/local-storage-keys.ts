@@ -72,3 +72,6 @@ export const SHOW_INSURANCE_AFTER_LOGIN_STORAGE_KEY = 'authentication:show-insur
 
 /** Local-storage key of the push debug switch; debugging is on while the key exists. */
 export const pushNotificationsDebugEnabledLocalStorageKey = 'isPushNotificationsDebugEnabled';
+
+/** Local flag of the home page's banner: "true" once the user closed it; nothing clears it. */
+export const HIDE_VIOLATOR_STORAGE_KEY = 'hideViolator';

@@ -11,6 +11,7 @@ import { PushNotificationsPort } from '../../native/push-notifications.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
 import { SmsRetrieverPort } from '../../native/sms-retriever.port';
+import { SplashScreenPort } from '../../native/splash-screen.port';
 import { StatusBarPort } from '../../native/status-bar.port';
 import { StoreReviewPort } from '../../native/store-review.port';
 import { TextZoomPort } from '../../native/text-zoom.port';
@@ -80,6 +81,7 @@ export const PORT_FAULTS: readonly PortFault[] = [
     stopWatch: 'rejects',
     messages$: 'errors',
   }),
+  portFault(SplashScreenPort, 'SplashScreenPort', { hide: 'rejects' }),
   portFault(StatusBarPort, 'StatusBarPort', { setStyle: 'rejects', setBackgroundColor: 'rejects' }),
   portFault(StoreReviewPort, 'StoreReviewPort', { isAvailable: onPhone, requestReview: 'rejects' }),
   portFault(TextZoomPort, 'TextZoomPort', { getPreferred: 'rejects' }),
