@@ -42,3 +42,13 @@ beforeEach(() => {
   startErrorHandlerRecord();
   onTestFinished(checkErrorHandlerRecord);
 });
+
+// Lazy pages and frame-scheduled rendering take longer than `waitFor`'s one second when the machine
+// is busy (a CI runner beside other jobs): a longer default keeps such tests from failing on load
+// alone. A test that passes its own timeout keeps it.
+const waitForWithDefault = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForWithDefault(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5_000, ...options },
+  )) as typeof vi.waitFor;
