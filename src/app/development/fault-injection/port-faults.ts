@@ -60,7 +60,13 @@ export const PORT_FAULTS: readonly PortFault[] = [
     exists: async () => false,
   }),
   portFault(InAppBrowserPort, 'InAppBrowserPort', { open: 'rejects' }),
-  portFault(KeyboardPort, 'KeyboardPort', { willChange$: 'errors', emitInBrowser: 'throws' }),
+  portFault(KeyboardPort, 'KeyboardPort', {
+    isPresent: onPhone,
+    willChange$: 'errors',
+    didShow$: 'errors',
+    emitInBrowser: 'throws',
+    emitDidShowInBrowser: 'throws',
+  }),
   portFault(NativeHttpPort, 'NativeHttpPort', { setServerTrustMode: 'rejects', put: 'rejects' }),
   portFault(NativeSettingsPort, 'NativeSettingsPort', {
     isAvailable: onPhone,
