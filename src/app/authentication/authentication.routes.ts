@@ -26,6 +26,14 @@ export const authModalRoutes: ModalRoute[] = [
         (m) => m.AuthLoginPasswordComponent,
       ),
   },
+  // Opened by the settings page to switch biometric sign-in on.
+  {
+    path: AuthenticationRoute.BiometricPassword,
+    loadComponent: () =>
+      import('./pages/biometric-password/profile-biometric-password.component').then(
+        (m) => m.ProfileBiometricPasswordComponent,
+      ),
+  },
   {
     path: AuthenticationRoute.LoginOtp,
     loadComponent: () =>

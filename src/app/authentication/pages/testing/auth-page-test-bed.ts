@@ -90,7 +90,9 @@ export async function settled(fixture: ComponentFixture<unknown>): Promise<void>
   await settle(fixture);
   TestBed.inject(HttpTestingController)
     .match(() => true)
-    .forEach((request) => request.flush(new Blob(['<svg/>'])));
+    .forEach((request) =>
+      request.flush(request.request.responseType === 'blob' ? new Blob(['<svg/>']) : '<svg/>'),
+    );
   await settle(fixture);
 }
 
