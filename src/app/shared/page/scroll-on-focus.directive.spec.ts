@@ -63,7 +63,14 @@ async function render({ platform = 'ios', plugin = true, page = true }: BedOptio
       provideFakeDevice(new FakeDevicePort(platform)),
       { provide: KeyboardPort, useValue: keyboard },
       { provide: Logger, useValue: { getScopedLogger: () => ({ warn: vi.fn() }) } },
-      ...(page ? [{ provide: PageScrollHost, useValue: { getScrollElement: async () => scroller } }] : []),
+      ...(page
+        ? [
+            {
+              provide: PageScrollHost,
+              useValue: { setUp: () => undefined, getScrollElement: async () => scroller },
+            },
+          ]
+        : []),
     ],
   });
   const fixture = TestBed.createComponent(ScrollHostComponent);

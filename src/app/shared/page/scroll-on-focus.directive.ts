@@ -41,6 +41,8 @@ export class ScrollOnFocusDirective implements AfterViewInit {
   }
 
   private async start(page: PageScrollHost): Promise<void> {
+    // The page's own set-up comes after its content's: ask for it now, as its top button does.
+    page.setUp();
     const [input, scroller] = await Promise.all([this.nativeInput(), page.getScrollElement()]);
     if (!input || !scroller || this.destroyed) {
       return;
