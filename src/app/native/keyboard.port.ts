@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { Observable, Subject } from 'rxjs';
+import { NEVER, Observable, Subject } from 'rxjs';
 
 /** Whether the on-screen keyboard is about to show (true) or to hide (false). */
 export type KeyboardWillChange = boolean;
@@ -10,13 +10,12 @@ export type KeyboardWillChange = boolean;
 const PLUGIN_NAME = 'Keyboard';
 
 /**
- * The keyboard plug-in's show and hide events. Without the phone bridge events come only from
- * `emitInBrowser` and `emitDidShowInBrowser` (the development test hooks use them).
+ * The keyboard plug-in's show and hide events. Without the phone bridge the will-change events come
+ * only from `emitInBrowser` (the development test hooks use it), and the keyboard never opens.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyboardPort {
   private readonly browserEvents = new Subject<KeyboardWillChange>();
-  private readonly browserDidShow = new Subject<void>();
 
   /** Whether the plug-in is there at all: on a phone whose native side registered it. */
   isPresent(): boolean {
@@ -36,10 +35,10 @@ export class KeyboardPort {
     );
   }
 
-  /** Once each time the keyboard has finished opening ("keyboardDidShow"). */
+  /** Once each time the keyboard has finished opening ("keyboardDidShow"); never without the bridge. */
   didShow$(): Observable<void> {
     if (!Capacitor.isNativePlatform()) {
-      return this.browserDidShow.asObservable();
+      return NEVER;
     }
     return new Observable<void>((subscriber) =>
       listen(subscriber, [Keyboard.addListener('keyboardDidShow', () => subscriber.next())]),
@@ -49,11 +48,6 @@ export class KeyboardPort {
   /** Browser only: reports a keyboard change as if the phone had sent it. */
   emitInBrowser(willShow: KeyboardWillChange): void {
     this.browserEvents.next(willShow);
-  }
-
-  /** Browser only: reports an opened keyboard as if the phone had sent it. */
-  emitDidShowInBrowser(): void {
-    this.browserDidShow.next();
   }
 }
 

@@ -65,7 +65,6 @@ export const PORT_FAULTS: readonly PortFault[] = [
     willChange$: 'errors',
     didShow$: 'errors',
     emitInBrowser: 'throws',
-    emitDidShowInBrowser: 'throws',
   }),
   portFault(NativeHttpPort, 'NativeHttpPort', { setServerTrustMode: 'rejects', put: 'rejects' }),
   portFault(NativeSettingsPort, 'NativeSettingsPort', {
