@@ -1,5 +1,4 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -50,7 +49,6 @@ async function render() {
       provideTestTranslations(),
       provideAppForms(),
       provideHttpClient(),
-      provideHttpClientTesting(),
       provideAnimationsAsync(),
       importProvidersFrom(IonicModule.forRoot({ mode: 'ios', animated: false })),
       provideFakeDevice(new FakeDevicePort('ios')),
@@ -84,6 +82,8 @@ describe('vmd-auth-password-set in a browser', () => {
     await vi.waitFor(() => expect(checklist.getBoundingClientRect().height).toBeGreaterThan(60));
     expect(checklist.getBoundingClientRect().height).toBeLessThanOrEqual(200);
     const met = [...checklist.querySelectorAll('li')].map((item) => item.classList.contains('is-met'));
+    // The ticks: the app's own icons, loaded from its assets.
+    await vi.waitFor(() => expect(checklist.querySelectorAll('vmd-asset-icon svg')).toHaveLength(8));
     expect(met).toEqual([true, true, true, false]);
     await expectNoAxeViolations(element);
     await saveScreenshot('password-set/checklist-open.png');
