@@ -114,6 +114,18 @@ describe('the sign-in pages on the app’s router', () => {
     },
   );
 
+  it.each([false, true])(
+    'shows the success page on the app’s router itself (signed in: %s)',
+    async (signedIn) => {
+      const { router, starts } = setUp({ signedIn });
+
+      expect(await router.navigateByUrl(AuthenticationRoute.AuthSuccess)).toBe(true);
+
+      expect(starts).toEqual([]);
+      expect(router.url).toBe(`/${AuthenticationRoute.AuthSuccess}`);
+    },
+  );
+
   it('lands a signed-in user who starts the app on a sign-in path on home', async () => {
     const { router, starts } = setUp({ signedIn: true });
 

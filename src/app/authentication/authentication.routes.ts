@@ -26,6 +26,14 @@ export const authModalRoutes: ModalRoute[] = [
         (m) => m.AuthLoginPasswordComponent,
       ),
   },
+  // Opened by the settings page to switch biometric sign-in on.
+  {
+    path: AuthenticationRoute.BiometricPassword,
+    loadComponent: () =>
+      import('./pages/biometric-password/profile-biometric-password.component').then(
+        (m) => m.ProfileBiometricPasswordComponent,
+      ),
+  },
   {
     path: AuthenticationRoute.LoginOtp,
     loadComponent: () =>
@@ -131,9 +139,8 @@ function modalPage(path: AuthenticationRoute, guards: CanActivateFn[], children:
 }
 
 /**
- * The same pages as ways in from the app's router, such as "#/authentication". The
- * success page joins when it is built. Every deeper path
- * under "authentication" that no other route takes ends on the intro page.
+ * The same pages as ways in from the app's router, such as "#/authentication", and the success
+ * page. Every deeper path under "authentication" that no other route takes ends on the intro page.
  */
 export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.LoginEmail, [NotAuthenticatedGuard]),
@@ -141,6 +148,12 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.LoginOtp, [LoginStateGuard, NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginResetPassword, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.LoginResetPasswordConfirmation, [NotAuthenticatedGuard]),
+  // A page of the app's router itself, for everybody: it only says what happened and goes home.
+  {
+    path: AuthenticationRoute.AuthSuccess,
+    loadComponent: () =>
+      import('./pages/auth-success/auth-success.component').then((m) => m.AuthSuccessComponent),
+  },
   modalPage(AuthenticationRoute.RegistrationEmail, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationPassword, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationHealthDataConsent, [NotAuthenticatedGuard]),

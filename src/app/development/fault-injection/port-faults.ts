@@ -61,7 +61,12 @@ export const PORT_FAULTS: readonly PortFault[] = [
     exists: async () => false,
   }),
   portFault(InAppBrowserPort, 'InAppBrowserPort', { open: 'rejects' }),
-  portFault(KeyboardPort, 'KeyboardPort', { willChange$: 'errors', emitInBrowser: 'throws' }),
+  portFault(KeyboardPort, 'KeyboardPort', {
+    isPresent: onPhone,
+    willChange$: 'errors',
+    didShow$: 'errors',
+    emitInBrowser: 'throws',
+  }),
   portFault(NativeHttpPort, 'NativeHttpPort', { setServerTrustMode: 'rejects', put: 'rejects' }),
   portFault(NativeSettingsPort, 'NativeSettingsPort', {
     isAvailable: onPhone,

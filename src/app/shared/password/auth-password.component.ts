@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ControlValueAccessor, FormControl, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import {
+  ControlValueAccessor,
+  FormControl,
+  FormGroup,
+  NG_VALUE_ACCESSOR,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InputPasswordToggleDirective } from './input-password-toggle.directive';
@@ -22,6 +28,8 @@ export class AuthPasswordComponent implements ControlValueAccessor {
 
   /** The inner field; its rules are the host control's. */
   protected readonly password = new FormControl<string | null>(null);
+  // Bound by name in a group: the form-control directive would be the start bundle's only one.
+  protected readonly group = new FormGroup({ password: this.password });
   protected readonly isOldPassword = computed(() => this.fieldType() === 'old-password');
 
   private onChange: (value: string | null) => void = () => undefined;

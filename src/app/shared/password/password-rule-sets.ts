@@ -42,7 +42,9 @@ export function newPasswordValidators(): ValidatorFn[] {
 /**
  * Validates `target` again at every change of `source`, until the returned subscription ends: the
  * password-set control's repetition (`passwordRepeatValidator`) follows its password this way.
+ * Only `target` itself: the change of `source` updates their common parent right after, so the
+ * parent reports that change once rather than twice.
  */
 export function revalidateOnChange(source: AbstractControl, target: AbstractControl): Subscription {
-  return source.valueChanges.subscribe(() => target.updateValueAndValidity());
+  return source.valueChanges.subscribe(() => target.updateValueAndValidity({ onlySelf: true }));
 }

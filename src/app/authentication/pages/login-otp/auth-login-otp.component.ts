@@ -15,7 +15,7 @@ import { AbortButtonComponent } from '../../../shared/header/abort-button.compon
 import { SharedModule } from '../../../shared/shared.module';
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { AuthenticationRoute } from '../../authentication-route';
-import { OtpSmsRetrievalDirective } from '../../otp-sms-retrieval.directive';
+import { OtpSmsRetrievalDirective } from '../../../shared/sms/otp-sms-retrieval.directive';
 import { KeepFocusOnPressDirective } from '../keep-focus-on-press.directive';
 import { runLoginStep } from '../run-login-step';
 

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Logger } from '@valtera/core';
 import { throwError } from 'rxjs';
-import { settle } from '../../kits/core/testing/settle';
-import { ErrorRecorder, provideErrorRecorder } from '../../testing/error-recorder';
-import { FakeSmsRetrieverPort, provideFakeSmsRetriever } from '../../testing/fake-sms-retriever';
-import { SMS_ARRIVE_EVENT } from '../native/sms-retriever.port';
+import { settle } from '../../../kits/core/testing/settle';
+import { ErrorRecorder, provideErrorRecorder } from '../../../testing/error-recorder';
+import { FakeSmsRetrieverPort, provideFakeSmsRetriever } from '../../../testing/fake-sms-retriever';
+import { SMS_ARRIVE_EVENT } from '../../native/sms-retriever.port';
 import { OtpSmsRetrievalDirective } from './otp-sms-retrieval.directive';
 
 @Component({

@@ -2,7 +2,7 @@ import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core'
 import { NgControl } from '@angular/forms';
 import { Logger, logInBackground } from '@valtera/core';
 import { Subscription } from 'rxjs';
-import { SmsRetrieverPort } from '../native/sms-retriever.port';
+import { SmsRetrieverPort } from '../../native/sms-retriever.port';
 
 /** How the user service's SMS carries the code: "#" and six digits. */
 const SMS_CODE = /#(\d{6})/;
