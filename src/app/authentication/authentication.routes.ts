@@ -6,9 +6,7 @@ import { LoginStateGuard } from './guards/login-state.guard';
 import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
 
-/**
- * The pages of the authentication modal. The biometric-password page joins as it is built.
- */
+/** The pages of the authentication modal. */
 export const authModalRoutes: ModalRoute[] = [
   {
     path: AuthenticationRoute.Intro,
