@@ -18,6 +18,11 @@ import {
 } from './map-card.service';
 import { MapMarker, MapOptions, MapPosition } from './map-options';
 import { MarkerClickEvent } from './marker-click-event';
+import {
+  createMarkerClusterer,
+  MarkerClustererFactory,
+  MarkerClustererFactoryFn,
+} from './marker-clusterer.factory';
 
 const KOELN: MapPosition = { lat: 50.9477, lng: 6.9592 };
 const BONN: MapPosition = { lat: 50.7374, lng: 7.0982 };
@@ -278,6 +283,30 @@ describe('MapCardService', () => {
     service.destroyMap();
     await create(options());
     expect(dragEnds).toEqual([false, true, false]);
+  });
+
+  it('keeps a drag that ends while the clusterer is still loading', async () => {
+    installFakeGoogleMaps();
+    TestBed.configureTestingModule({
+      providers: [
+        MapCardService,
+        { provide: MapCardModuleConfigToken, useValue: { apiKey: 'test-key' } },
+        {
+          provide: MarkerClustererFactory,
+          useValue: ((map, markers, renderer) => {
+            (map as unknown as FakeGoogleMap).dragTo(BONN);
+            return createMarkerClusterer(map, markers, renderer);
+          }) satisfies MarkerClustererFactoryFn,
+        },
+      ],
+    });
+    const service = TestBed.inject(MapCardService);
+
+    await service.createMap(options({ useMarkerClustering: true }), document.createElement('div'));
+
+    const latest: boolean[] = [];
+    service.isDragEnd$.subscribe((value) => latest.push(value));
+    expect(latest).toEqual([true]);
   });
 
   it('forgets the map and takes its markers off when destroyed', async () => {

@@ -124,6 +124,8 @@ export class MapCardService {
         }),
     );
     this.map = map;
+    // At once: a drag while the clusterer still loads must not be overwritten afterwards.
+    this.dragEnds.next(false);
     if (options.markers.length > 0) {
       this.drawMarkers();
     }
@@ -136,7 +138,6 @@ export class MapCardService {
       }
       this.clusterer = clusterer;
     }
-    this.dragEnds.next(false);
     return map;
   }
 
