@@ -383,7 +383,11 @@
         }
         if (!start.moved) {
           start.moved = true;
-          element.setPointerCapture?.(move.pointerId);
+          try {
+            element.setPointerCapture?.(move.pointerId);
+          } catch {
+            // A synthetic pointer of a test is not active: the drag goes on without the capture.
+          }
           element.classList.add('gmsi-map--dragging');
           event.trigger(this, 'dragstart');
         }

@@ -94,11 +94,13 @@ function drag(map: HTMLElement, dx: number, dy: number): void {
     bubbles: true,
     isPrimary: true,
   });
-  map.dispatchEvent(new PointerEvent('pointerdown', at(200, 400)));
+  // From the map's middle, wherever the test page lays it out.
+  const [x, y] = [box.width / 2, box.height / 2];
+  map.dispatchEvent(new PointerEvent('pointerdown', at(x, y)));
   for (let step = 1; step <= 5; step++) {
-    map.dispatchEvent(new PointerEvent('pointermove', at(200 + (dx * step) / 5, 400 + (dy * step) / 5)));
+    map.dispatchEvent(new PointerEvent('pointermove', at(x + (dx * step) / 5, y + (dy * step) / 5)));
   }
-  map.dispatchEvent(new PointerEvent('pointerup', at(200 + dx, 400 + dy)));
+  map.dispatchEvent(new PointerEvent('pointerup', at(x + dx, y + dy)));
 }
 
 // In this order: the loader keeps its state for the page, and after a failed script it tries

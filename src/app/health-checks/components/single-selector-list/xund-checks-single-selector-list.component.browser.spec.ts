@@ -161,6 +161,8 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
     const { host, entry } = await render();
     const select = (id: string) => entry(id)!.querySelector<HTMLElement>('ion-button.entry__select')!;
     const header = (id: string) => entry(id)!.querySelector<HTMLButtonElement>('.entry__header')!;
+    // Rows come in over several frames.
+    await vi.waitFor(() => expect(entry('symptom-4')).not.toBeNull());
 
     select('symptom-4').click();
     expect(host.selected).toEqual(['symptom-4']);
