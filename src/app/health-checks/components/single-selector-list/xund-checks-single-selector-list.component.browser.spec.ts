@@ -28,7 +28,7 @@ SYMPTOMS[0].description +=
 
 @Component({
   imports: [XundChecksSingleSelectorListComponent],
-  template: `<div style="height: 844px">
+  template: `<div [style.height.px]="height()">
     <vmd-xund-checks-single-selector-list
       [disabled]="disabled()"
       [questionOptionList]="options()"
@@ -37,6 +37,7 @@ SYMPTOMS[0].description +=
   </div>`,
 })
 class HostComponent {
+  readonly height = signal(844);
   readonly disabled = signal(false);
   readonly options = signal<XundQuestionOption[]>(SYMPTOMS);
   readonly selected: string[] = [];
@@ -44,7 +45,7 @@ class HostComponent {
 }
 
 describe('vmd-xund-checks-single-selector-list in a browser', () => {
-  async function render() {
+  async function render(options: XundQuestionOption[] = SYMPTOMS, height = 844) {
     TestBed.configureTestingModule({
       providers: [
         provideValteraCore({ logLevel: LogLevel.none }),
@@ -53,13 +54,15 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.options.set(options);
+    fixture.componentInstance.height.set(height);
     fixture.autoDetectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const scrollArea = element.querySelector<HTMLElement>('.scroll-area')!;
     const entries = () => [...element.querySelectorAll<HTMLElement>('article.entry')];
     const entry = (id: string) => element.querySelector<HTMLElement>(`article[data-option-id="${id}"]`);
     const rendered = () => entries().map((row) => row.dataset['optionId']);
-    await vi.waitFor(() => expect(entry('symptom-0')?.getBoundingClientRect().height).toBeGreaterThan(0), {
+    await vi.waitFor(() => expect(entry(options[0].id)?.getBoundingClientRect().height).toBeGreaterThan(0), {
       timeout: 5_000,
     });
     return { host: fixture.componentInstance, element, scrollArea, entries, entry, rendered };
@@ -93,6 +96,39 @@ describe('vmd-xund-checks-single-selector-list in a browser', () => {
     expect((window as { injected?: boolean }).injected).toBeUndefined();
     await expectNoAxeViolations(scrollArea.parentElement!);
     await saveScreenshot('answer-lists/symptom-list.png');
+  });
+
+  describe("with rows that grow once placed, as the toolkit's buttons do when they render late", () => {
+    // The list measures a row and then places it; here the row's button only takes room once placed.
+    const lateButtons = document.createElement('style');
+    lateButtons.textContent = 'article.entry:not([style]) .entry__actions { display: none; }';
+    afterEach(() => lateButtons.remove());
+
+    it.each([
+      ['a few entries, all but one on screen', 4, 440],
+      ['a long list', 24, 600],
+    ])('brings every select button fully into view, with %s', async (_, count, height) => {
+      document.head.append(lateButtons);
+      const options = SYMPTOMS.slice(0, count);
+      const { element, scrollArea, entries, entry } = await render(options, height);
+      const viewport = element.querySelector<HTMLElement>('rx-virtual-scroll-viewport')!;
+
+      for (const { id } of options) {
+        await vi.waitFor(() => {
+          const button = entry(id)!.querySelector<HTMLElement>('ion-button.entry__select')!;
+          button.scrollIntoView({ block: 'nearest' });
+          const box = button.getBoundingClientRect();
+          expect(box.height).toBeGreaterThan(0);
+          // The viewport clips what reaches past its own height, the scroll area what it hides.
+          for (const frame of [viewport.getBoundingClientRect(), scrollArea.getBoundingClientRect()]) {
+            expect(box.top).toBeGreaterThanOrEqual(frame.top - 0.5);
+            expect(box.bottom).toBeLessThanOrEqual(frame.bottom + 0.5);
+          }
+          expectRowsStacked(entries());
+        });
+      }
+      await saveScreenshot(`answer-lists/symptom-list-${count}-at-end.png`);
+    });
   });
 
   it('follows a scroll far down and goes back to its first entry with goToTop', async () => {
