@@ -35,6 +35,10 @@ interface StrategyBookkeeping {
  */
 function keepRowsStacked(strategy: StrategyBookkeeping): void {
   const setContentSize = strategy.adjustContentSize;
+  // Another version of the library without this bookkeeping keeps its own behaviour.
+  if (typeof setContentSize !== 'function' || !Array.isArray(strategy._virtualItems)) {
+    return;
+  }
   strategy.adjustContentSize = function (this: StrategyBookkeeping, carriedPosition: number): void {
     const end = Math.min(this.positionedRange.end, this._virtualItems.length);
     let measuredEnd = 0;
