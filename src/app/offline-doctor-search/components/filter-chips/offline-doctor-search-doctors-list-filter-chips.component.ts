@@ -77,7 +77,8 @@ export class OfflineDoctorSearchDoctorsListFilterChipsComponent implements OnIni
     filters.push({
       filterKey: 'specialization',
       displayedText:
-        specialization?.text ?? this.translate.instant('offline-doctor-search-list.filter-specification.all'),
+        specialization?.text ??
+        this.translate.instant('offline-doctor-search-list.filter-specialization.all'),
     });
     if (state.insurers) {
       const [insurer] = state.insurers;
