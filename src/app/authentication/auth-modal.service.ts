@@ -6,6 +6,7 @@ import type { ProfileService } from '../backend/profile/profile.service';
 import { UserProfile } from '../backend/profile/user-profile';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { AppRouter } from '../core/router/app-router';
+import { SignInPrompt } from '../core/state/sign-in-prompt';
 import { ProfileRoute } from '../core/router/profile-route';
 import { AuthenticationFlowService } from './authentication-flow.service';
 
@@ -17,7 +18,7 @@ const NOT_SIGNED_IN = Symbol('not signed in');
 
 /** The sign-in prompt: opens the authentication modal and, after a sign-in, goes where the caller asks. */
 @Injectable({ providedIn: 'root' })
-export class AuthModalService {
+export class AuthModalService implements SignInPrompt {
   private readonly flow = inject(AuthenticationFlowService);
   private readonly authentication = inject(AuthenticationService);
   private readonly injector = inject(Injector);

@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector, Provider } from '@angular/core';
+import { AuthenticationFlow } from '../core/state/authentication-flow';
 import { AuthenticationModal } from '../core/state/authentication-modal.token';
 import { AuthenticationRootPath } from '../core/state/authentication-root-path.token';
 import { LoginController } from '../core/state/login-controller';
@@ -10,7 +11,7 @@ import { AuthenticationRoute } from './authentication-route';
  * the first opening.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthenticationFlowService {
+export class AuthenticationFlowService implements AuthenticationFlow {
   private readonly injector = inject(Injector);
 
   /**

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AppRouterModule } from '../core/router/app-router.module';
+import { AuthenticationFlow } from '../core/state/authentication-flow';
 import { LOGIN_PAGE_PATHS } from '../core/state/login-page-paths';
 import { LoginStateManager } from '../core/state/login-state-manager.token';
 import { providePageScopedState } from '../core/state/provide-page-scoped-state';
+import { SignInPrompt } from '../core/state/sign-in-prompt';
+import { AuthModalService } from './auth-modal.service';
+import { AuthenticationFlowService } from './authentication-flow.service';
 import { AuthenticationRoute } from './authentication-route';
 import { authModalRoutes, authPageRoutes } from './authentication.routes';
 import { RegistrationStateManager } from './registration-state-manager.token';
@@ -30,6 +34,9 @@ const EMPTY_STATE = Object.freeze({});
     AppRouterModule.forChild({ modalRoutes: authModalRoutes }),
   ],
   providers: [
+    // Other features and the guards ask for a sign-in through these core tokens.
+    { provide: AuthenticationFlow, useExisting: AuthenticationFlowService },
+    { provide: SignInPrompt, useExisting: AuthModalService },
     providePageScopedState(LoginStateManager, LOGIN_PAGE_PATHS, EMPTY_STATE),
     providePageScopedState(RegistrationStateManager, REGISTRATION_STATE_PAGES, EMPTY_STATE),
   ],

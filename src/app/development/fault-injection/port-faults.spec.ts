@@ -74,6 +74,7 @@ describe('PORT_FAULTS', () => {
     { call: 'FileSystemPort.exists', answer: false },
     { call: 'NativeSettingsPort.isAvailable', answer: true },
     { call: 'SafeAreaPort.isAvailable', answer: true },
+    { call: 'SharePort.isAvailable', answer: true },
     { call: 'StoreReviewPort.isAvailable', answer: true },
   ])('$call answers $answer', async ({ call, answer }) => {
     expect(await outcome(faultyMember(call))).toEqual({ answered: answer });

@@ -10,6 +10,7 @@ import { NetworkPort } from '../../native/network.port';
 import { PushNotificationsPort } from '../../native/push-notifications.port';
 import { SafeAreaPort } from '../../native/safe-area.port';
 import { SecureStoragePort } from '../../native/secure-storage.port';
+import { SharePort } from '../../native/share.port';
 import { SmsRetrieverPort } from '../../native/sms-retriever.port';
 import { SplashScreenPort } from '../../native/splash-screen.port';
 import { StatusBarPort } from '../../native/status-bar.port';
@@ -81,6 +82,7 @@ export const PORT_FAULTS: readonly PortFault[] = [
   }),
   portFault(SafeAreaPort, 'SafeAreaPort', { isAvailable: onPhone, getInsets: 'rejects' }),
   portFault(SecureStoragePort, 'SecureStoragePort', { get: 'rejects', set: 'rejects', remove: 'rejects' }),
+  portFault(SharePort, 'SharePort', { isAvailable: onPhone, share: 'rejects' }),
   portFault(SmsRetrieverPort, 'SmsRetrieverPort', {
     startWatch: 'rejects',
     stopWatch: 'rejects',
