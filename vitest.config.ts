@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // A test may wait several times for lazily loaded pages (each `waitFor` has five seconds), so
+    // the default five seconds for the whole test ran out on a busy machine.
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
