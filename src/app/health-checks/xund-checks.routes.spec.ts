@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { XundChecksIntroComponent } from './pages/intro/xund-checks-intro.component';
+import { XundChecksTypeInfoComponent } from './pages/info/xund-checks-type-info.component';
+import { XundChecksTypeReportComponent } from './pages/report/xund-checks-type-report.component';
 import { XundChecksTypeSingleSelectComponent } from './pages/single-select/xund-checks-type-single-select.component';
 import { XundChecksTypeTextComponent } from './pages/text/xund-checks-type-text.component';
 import { questionTypeRouteMap } from '../shared/xund-checks/question-type-route-map';
@@ -26,10 +28,12 @@ describe('xundChecksRoutes', () => {
         XundChecksTypeSingleSelectComponent,
       ],
       ['symptom-check/question-answer/text/:id', undefined, undefined, XundChecksTypeTextComponent],
+      ['symptom-check/question-answer/info/:id', undefined, undefined, XundChecksTypeInfoComponent],
+      ['symptom-check/report', undefined, undefined, XundChecksTypeReportComponent],
     ]);
   });
 
-  it.each(['SINGLE_SELECT', 'TEXT'])(
+  it.each(['SINGLE_SELECT', 'TEXT', 'INFO'])(
     'serves the page of a %s question where the controller opens it, inside the check pages',
     (type) => {
       const page = `${questionTypeRouteMap.get(type)}/q-1`;
