@@ -1,9 +1,12 @@
 import { Type } from '@angular/core';
+import { XundChecksTypeExtendingComponent } from './pages/extending/xund-checks-type-extending.component';
 import { XundChecksIntroComponent } from './pages/intro/xund-checks-intro.component';
 import { XundChecksTypeInfoComponent } from './pages/info/xund-checks-type-info.component';
+import { XundChecksTypeOverviewComponent } from './pages/overview/xund-checks-type-overview.component';
 import { XundChecksTypeReportComponent } from './pages/report/xund-checks-type-report.component';
 import { XundChecksTypeSingleSelectComponent } from './pages/single-select/xund-checks-type-single-select.component';
 import { XundChecksTypeTextComponent } from './pages/text/xund-checks-type-text.component';
+import { SymptomCheckRoute } from '../core/router/symptom-check-route';
 import { questionTypeRouteMap } from '../shared/xund-checks/question-type-route-map';
 import { symptomCheckPageMatchList } from '../shared/xund-checks/symptom-check-page-match-list';
 import { xundChecksRoutes } from './xund-checks.routes';
@@ -21,6 +24,8 @@ describe('xundChecksRoutes', () => {
 
     expect(loaded).toEqual([
       ['symptom-check/intro', undefined, undefined, XundChecksIntroComponent],
+      ['symptom-check/overview', undefined, undefined, XundChecksTypeOverviewComponent],
+      ['symptom-check/question-answer/extending/:id', undefined, undefined, XundChecksTypeExtendingComponent],
       [
         'symptom-check/question-answer/single-select/:id',
         undefined,
@@ -33,7 +38,7 @@ describe('xundChecksRoutes', () => {
     ]);
   });
 
-  it.each(['SINGLE_SELECT', 'TEXT', 'INFO'])(
+  it.each(['EXTENDING', 'SINGLE_SELECT', 'TEXT', 'INFO'])(
     'serves the page of a %s question where the controller opens it, inside the check pages',
     (type) => {
       const page = `${questionTypeRouteMap.get(type)}/q-1`;
@@ -47,4 +52,15 @@ describe('xundChecksRoutes', () => {
       ).toBe(true);
     },
   );
+
+  it('serves the overview, which the controller opens without a path segment, inside the check pages', () => {
+    const page = SymptomCheckRoute.CheckOverview;
+
+    expect(xundChecksRoutes.map((route) => route.path)).toContain(page);
+    expect(
+      symptomCheckPageMatchList.some((entry) =>
+        typeof entry === 'string' ? entry === page : entry.test(page),
+      ),
+    ).toBe(true);
+  });
 });

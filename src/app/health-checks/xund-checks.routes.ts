@@ -10,6 +10,20 @@ export const xundChecksRoutes: Routes = [
       import('./pages/intro/xund-checks-intro.component').then((m) => m.XundChecksIntroComponent),
   },
   {
+    path: SymptomCheckRoute.CheckOverview,
+    loadComponent: () =>
+      import('./pages/overview/xund-checks-type-overview.component').then(
+        (m) => m.XundChecksTypeOverviewComponent,
+      ),
+  },
+  {
+    path: `${SymptomCheckRoute.CheckTypeExtending}/:id`,
+    loadComponent: () =>
+      import('./pages/extending/xund-checks-type-extending.component').then(
+        (m) => m.XundChecksTypeExtendingComponent,
+      ),
+  },
+  {
     path: `${SymptomCheckRoute.CheckTypeSingleSelect}/:id`,
     loadComponent: () =>
       import('./pages/single-select/xund-checks-type-single-select.component').then(
