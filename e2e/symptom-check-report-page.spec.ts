@@ -90,7 +90,7 @@ async function infoStep(page: Page): Promise<{ info: Locator; ring: Promise<numb
   await expect(page).toHaveURL(/question-answer\/info\/q-info-almost-done\?xundCheckResultId=/);
   const info = page.locator(`${INFO}:not(.ion-page-hidden)`);
   const canvas = info.locator('[data-tst="step-ring"] canvas');
-  await expect(canvas).toHaveAttribute('width', /^[1-9]/);
+  await expect(canvas).toBeAttached();
   return { info, ring: recordRing(info.locator('[data-tst="step-ring"]'), INFO_RING, 2_600) };
 }
 
@@ -102,7 +102,7 @@ async function reportPage(page: Page): Promise<{ report: Locator; ring: Promise<
     .locator('[data-tst="report-item"]')
     .first()
     .locator('vmd-xund-checks-circular-progress');
-  await expect(first.locator('canvas')).toHaveAttribute('width', /^[1-9]/);
+  await expect(first.locator('canvas')).toBeAttached();
   return { report, ring: recordRing(first, HEADER_RING, 2_600) };
 }
 

@@ -92,7 +92,7 @@ test('a whole symptom check from the intro page to its recorded report', async (
   await expect(page).toHaveURL(/question-answer\/info\/q-info-almost-done\?xundCheckResultId=/);
   const info = page.locator('vmd-xund-checks-type-info:not(.ion-page-hidden)');
   const stepRing = info.locator('[data-tst="step-ring"]');
-  await expect(stepRing.locator('canvas')).toHaveAttribute('width', /^[1-9]/);
+  await expect(stepRing.locator('canvas')).toBeAttached();
   const stepSeries = recordRing(stepRing, INFO_RING, 2_600);
   await expect(info.locator('.steps__count')).toHaveText('3/4');
   await page.waitForTimeout(1_600);
@@ -151,7 +151,7 @@ test('a whole symptom check from the intro page to its recorded report', async (
   const report = page.locator('vmd-xund-checks-type-report:not(.ion-page-hidden)');
   const items = report.locator('[data-tst="report-item"]');
   const firstRing = items.first().locator('vmd-xund-checks-circular-progress');
-  await expect(firstRing.locator('canvas')).toHaveAttribute('width', /^[1-9]/);
+  await expect(firstRing.locator('canvas')).toBeAttached();
   const scoreSeries = recordRing(firstRing, HEADER_RING, 2_600);
   await expect(items.locator('.title')).toHaveText([
     'Magenschleimhautentzündung',

@@ -12,8 +12,9 @@ export interface RingReading {
 }
 
 /**
- * The part of the ring drawn (0 to 1), once per animation frame for `durationMs`, sampled at 200
- * points clockwise from the top. Starts at once, so that it sees the ring before it grows.
+ * The part of the ring drawn (0 to 1), once per animation frame for `durationMs` from its first
+ * drawing on, sampled at 200 points clockwise from the top. Call it as soon as the ring is in the
+ * page: it waits in the page for the ring to be sized, so that it sees the ring before it grows.
  */
 export function recordRing(ring: Locator, reading: RingReading, durationMs: number): Promise<number[]> {
   return ring.evaluate(
@@ -21,10 +22,10 @@ export function recordRing(ring: Locator, reading: RingReading, durationMs: numb
       new Promise<number[]>((resolve) => {
         const canvas = host.querySelector('canvas')!;
         const context = canvas.getContext('2d')!;
-        const ratio = canvas.width / canvas.clientWidth;
-        const width = canvas.clientWidth;
-        const height = canvas.clientHeight;
-        const radius = Math.min(width - 2 * reading.inset, height - 2 * reading.inset) / 2 + reading.offset;
+        let ratio = 1;
+        let width = 0;
+        let height = 0;
+        let radius = 0;
         const distance = (a: ArrayLike<number>, b: number[]) =>
           Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
         const sample = () => {
@@ -45,10 +46,20 @@ export function recordRing(ring: Locator, reading: RingReading, durationMs: numb
           return drawn / points;
         };
         const seen: number[] = [];
-        const start = performance.now();
+        let start: number | null = null;
         const frame = () => {
-          seen.push(sample());
-          if (performance.now() - start < durationMs) {
+          // The ring sizes its canvas (its inline width) once, right before it first draws.
+          if (start === null && canvas.style.width !== '') {
+            start = performance.now();
+            ratio = canvas.width / canvas.clientWidth;
+            width = canvas.clientWidth;
+            height = canvas.clientHeight;
+            radius = Math.min(width - 2 * reading.inset, height - 2 * reading.inset) / 2 + reading.offset;
+          }
+          if (start !== null) {
+            seen.push(sample());
+          }
+          if (start === null || performance.now() - start < durationMs) {
             requestAnimationFrame(frame);
           } else {
             resolve(seen);
