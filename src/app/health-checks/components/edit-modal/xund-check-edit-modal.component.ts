@@ -146,8 +146,9 @@ export class XundCheckEditModalComponent implements OnInit {
     this.adapter
       .editOverviewSymptomAnswers(this.checkId, batch)
       .pipe(takeUntilDestroyed(this.destroyRef))
+      // On the answer, not on completion: a modal destroyed first completes the stream too.
       .subscribe({
-        complete: () => void this.close(),
+        next: () => void this.close(),
         error: (error: unknown) => void this.showFailure(error),
       });
   }

@@ -6,6 +6,9 @@ import { XundChecksExtendingListComponent } from '../../components/extending-lis
 import { XundChecksTagListComponent } from '../../components/tag-list/xund-checks-tag-list.component';
 import { XundCheckPageBase } from '../../xund-check-page-base';
 
+// One empty list for every read without a handle, so that the tag list is not handed a new one each time.
+const NO_OPTIONS: XundQuestionOption[] = [];
+
 /**
  * The page of an extending question: further symptoms that the chatbot suggests, added one at a
  * time and shown as removable tags at the top. Every addition and removal goes out at once; the
@@ -25,7 +28,7 @@ export class XundChecksTypeExtendingComponent extends XundCheckPageBase {
   }
 
   get questionOptionSymptomList(): XundQuestionOption[] {
-    return this.question?.options?.values ?? [];
+    return this.question?.options?.values ?? NO_OPTIONS;
   }
 
   get selectedSymptomCount(): number {
