@@ -13,12 +13,15 @@ import { symptomName } from './chatbot-views';
 const SCORE_PER_SYMPTOM = 6;
 const MAX_SCORE = 90;
 
-const COLOUR_ADVICE = '#FFAB00';
-const COLOUR_URGENT = '#DE350B';
+/** Chip colours of the treatment hints: each dark enough for the app's white text (at least 4.5:1). */
+const COLOUR_SELF_CARE = '#2E7D32';
+const COLOUR_ADVICE = '#955200';
+const COLOUR_URGENT = '#B3261E';
 
 /**
  * The report of a check at its report step. It says what the answers fit, never that the user has
- * an illness; every illness names a doctor's examination as the way to certainty.
+ * an illness; every illness names a doctor's examination as the way to certainty. An illness check's
+ * report holds the checked illness and, in its categories, the other illnesses the symptoms fit.
  */
 export function checkReport(progress: ChatbotProgress, language: ChatbotLanguage): CheckReport {
   if (progress.step === 'illnessReport') {
@@ -26,10 +29,23 @@ export function checkReport(progress: ChatbotProgress, language: ChatbotLanguage
     if (checked) {
       const have = checked.symptoms.filter((id) => progress.symptoms.includes(id)).length;
       const score = Math.round(20 + (60 * have) / Math.max(checked.symptoms.length, 1));
-      const illness = illnessView(checked, score, progress, language);
-      return { checkedIllness: illness, illnessCategories: categoriesOf([illness], [checked], language) };
+      const others = rankedBySymptoms(progress).filter((entry) => entry.illness.id !== checked.id);
+      return {
+        checkedIllness: illnessView(checked, score, progress, language),
+        illnessCategories: categoriesOf(others, progress, language),
+      };
     }
   }
+  return { illnessCategories: categoriesOf(rankedBySymptoms(progress), progress, language) };
+}
+
+interface RankedIllness {
+  illness: ScriptIllness;
+  score: number;
+}
+
+/** The illnesses the check's symptoms fit, best first (of equal scores the first one reached first). */
+function rankedBySymptoms(progress: ChatbotProgress): RankedIllness[] {
   const scores = new Map<string, number>();
   for (const symptomId of progress.symptoms) {
     const symptom = CHATBOT_SCRIPT.symptoms.find((entry) => entry.id === symptomId);
@@ -45,33 +61,25 @@ export function checkReport(progress: ChatbotProgress, language: ChatbotLanguage
     const further = Math.max(illness.symptoms.filter((s) => progress.symptoms.includes(s)).length - 1, 0);
     return [{ illness, score: Math.min(base + SCORE_PER_SYMPTOM * further, MAX_SCORE) }];
   });
-  ranked.sort((a, b) => b.score - a.score);
-  const illnesses = ranked.map(({ illness, score }) => illnessView(illness, score, progress, language));
-  return {
-    illnessCategories: categoriesOf(
-      illnesses,
-      ranked.map((entry) => entry.illness),
-      language,
-    ),
-  };
+  return ranked.sort((a, b) => b.score - a.score);
 }
 
 /** Categories in the order of their best illness, each with its illnesses, best first. */
 function categoriesOf(
-  views: CheckIllness[],
-  illnesses: ScriptIllness[],
+  ranked: RankedIllness[],
+  progress: ChatbotProgress,
   language: ChatbotLanguage,
 ): CheckReport['illnessCategories'] {
   const categories = new Map<string, CheckReport['illnessCategories'][number]>();
-  illnesses.forEach((illness, index) => {
+  for (const { illness, score } of ranked) {
     let category = categories.get(illness.category);
     if (!category) {
       const entry = CHATBOT_SCRIPT.categories[illness.category];
       category = { name: entry ? say(entry.name, language) : '', icon: entry?.icon ?? '', illnesses: [] };
       categories.set(illness.category, category);
     }
-    category.illnesses.push(views[index]);
-  });
+    category.illnesses.push(illnessView(illness, score, progress, language));
+  }
   return [...categories.values()];
 }
 
@@ -101,9 +109,7 @@ function illnessView(
       name: symptomName(id, language),
       have: progress.symptoms.includes(id),
     })),
-    treatmentShortInfo: urgent
-      ? { text: say(texts.treatmentUrgent, language), textColor: COLOUR_URGENT }
-      : { text: say(texts.treatmentShortInfo, language), textColor: COLOUR_ADVICE },
+    treatmentShortInfo: treatmentOf(illness, urgent, language),
     factorScores: {
       title: say(texts.factorTitle, language),
       profile: { excludeInfo: 'NOT_EXCLUDING', text: say(texts.factorProfile, language) },
@@ -127,4 +133,19 @@ function illnessView(
     }),
     category: { name: category ? say(category.name, language) : '', icon: category?.icon ?? '' },
   };
+}
+
+/** The hint on what to do: urgent after a red-flag answer, else as the illness usually needs. */
+function treatmentOf(
+  illness: ScriptIllness,
+  urgent: boolean,
+  language: ChatbotLanguage,
+): CheckIllness['treatmentShortInfo'] {
+  const texts = CHATBOT_SCRIPT.reportTexts;
+  if (urgent) {
+    return { text: say(texts.treatmentUrgent, language), textColor: COLOUR_URGENT };
+  }
+  return illness.care === 'self'
+    ? { text: say(texts.treatmentSelfCare, language), textColor: COLOUR_SELF_CARE }
+    : { text: say(texts.treatmentShortInfo, language), textColor: COLOUR_ADVICE };
 }

@@ -60,6 +60,8 @@ export interface ScriptIllness {
   isFrequent: boolean;
   icd10: string;
   category: string;
+  /** "self" where self-care usually helps, "doctor" where a doctor should have a look. */
+  care: string;
   /** Its typical symptoms. */
   symptoms: string[];
   quickSolutions: string[];
@@ -80,6 +82,7 @@ export interface ChatbotScript {
   reportTexts: Record<
     | 'detailedDiagnosis'
     | 'treatmentShortInfo'
+    | 'treatmentSelfCare'
     | 'treatmentUrgent'
     | 'factorTitle'
     | 'factorProfile'

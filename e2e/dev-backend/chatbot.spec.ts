@@ -133,7 +133,76 @@ test('an illness check named by its ICD-10 code ends in a report of that illness
     { name: 'Halsschmerzen', have: true },
     { name: 'Fieber', have: false },
   ]);
-  expect(report.illnessCategories[0].illnesses[0].id).toBe(report.checkedIllness.id);
+  // Beside it, the other illnesses that the symptoms fit.
+  expect(
+    report.illnessCategories.map((category: Body) => [
+      category['name'],
+      (category['illnesses'] as Body[]).map((illness) => illness['icd10']),
+    ]),
+  ).toEqual([['Atemwege', ['J00']]]);
+});
+
+/** White text's contrast on the colour, after WCAG 2.1. */
+function contrastWithWhite(colour: string): number {
+  const channels = [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
+test('abdominal pain with tiredness reports three categories with a tie, each hint readable in white', async ({
+  request,
+}) => {
+  const { bot } = await startCheck(request, 'symptomCheck');
+  await profile(bot);
+  await reply(bot, 'q-body-part', { id: 'opt-body-stomach' });
+  await reply(bot, 'q-symptom', { id: 'sym-abdominal-pain' });
+  await reply(bot, 'q-severity', { id: 'opt-severity-mild' });
+  await reply(bot, 'q-more-symptoms', { id: 'sym-fatigue' });
+  await reply(bot, 'q-more-symptoms');
+  await reply(bot, 'q-info-almost-done');
+  await answer(await bot('POST', 'chatbot/overview/confirm'), 200);
+
+  const report = await answer(await bot('GET', 'chatbot/report'), 200);
+  const categories = report.illnessCategories as Body[];
+  expect(
+    categories.map((category) => [
+      category['name'],
+      category['icon'],
+      (category['illnesses'] as Body[]).map((illness) => [illness['icd10'], illness['score']]),
+    ]),
+  ).toEqual([
+    [
+      'Verdauung',
+      'https://content.symptom-partner.example/icons/categories/digestive',
+      [
+        ['K29', 47],
+        ['K58', 33],
+      ],
+    ],
+    [
+      'Kopf und Nerven',
+      'https://content.symptom-partner.example/icons/categories/nervous-system',
+      [['G44.2', 33]],
+    ],
+    ['Atemwege', 'https://content.symptom-partner.example/icons/categories/respiratory', [['J20', 30]]],
+  ]);
+  const illnesses = categories.flatMap((category) => category['illnesses'] as Body[]);
+  for (const illness of illnesses) {
+    const hint = illness['treatmentShortInfo'] as { text: string; textColor: string };
+    expect(hint.text).not.toBe('');
+    expect(contrastWithWhite(hint.textColor), hint.textColor).toBeGreaterThanOrEqual(4.5);
+    expect(illness['factorScores']).toMatchObject({
+      title: expect.any(String),
+      profile: { excludeInfo: 'NOT_EXCLUDING' },
+      symptoms: { excludeInfo: expect.any(String), text: expect.any(String) },
+      other: { excludeInfo: 'NOT_EXCLUDING' },
+    });
+    expect((illness['quickSolutions'] as Body[]).length).toBeGreaterThan(0);
+  }
+  // Self-care and a doctor's advice read, and look, different.
+  expect(new Set(illnesses.map((illness) => (illness['treatmentShortInfo'] as Body)['textColor'])).size).toBe(
+    2,
+  );
 });
 
 test('a start symptom skips the body part and symptom questions; an unknown code is refused', async ({

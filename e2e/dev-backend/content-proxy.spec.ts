@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { environment } from '../../src/app/core/environment/environment';
 import { BACKEND_URL } from '../fixtures';
+import checkReports from '../../dev-backend/fixtures/check-reports.json';
+import script from '../../dev-backend/fixtures/chatbot-script.json';
 import { resetDevBackend } from './dev-backend-client';
 
 // The symptom-checker partner's content proxy of the dev backend.
@@ -58,8 +60,42 @@ test('the CE mark links the partner host, and the content proxy serves it at the
   expect(await image.text()).toContain('<svg');
 });
 
-test('both routes want the proxy key', async ({ request }) => {
-  for (const path of ['imprint', 'images/ce-mark.svg']) {
+test('every category and quick-solution icon the reports name is there, at its address with ".svg"', async ({
+  request,
+}) => {
+  const named = new Set(
+    [
+      ...Object.values(script.categories),
+      ...Object.values(script.quickSolutions),
+      ...Object.values(checkReports).flatMap((report) => [
+        ...report.illnessCategories,
+        ...report.illnessCategories.flatMap((category) =>
+          category.illnesses.flatMap((i) => i.quickSolutions),
+        ),
+        ...('checkedIllness' in report
+          ? [report.checkedIllness.category, ...report.checkedIllness.quickSolutions]
+          : []),
+      ]),
+    ].map((entry) => entry.icon),
+  );
+  expect(named.size).toBeGreaterThanOrEqual(8);
+
+  for (const address of named) {
+    expect(address.startsWith(`${environment.XUND.cms.originalBaseUrl}/icons/`)).toBe(true);
+    const proxied = `${CMS}${address.slice(environment.XUND.cms.originalBaseUrl.length)}.svg`;
+    const icon = await request.get(proxied, { headers: KEY });
+    expect(icon.status(), proxied).toBe(200);
+    expect(icon.headers()['content-type']).toContain('image/svg+xml');
+    expect(await icon.text()).toMatch(/^<svg [^>]*viewBox="0 0 32 32"/);
+  }
+  // Only what the reports name: no other icon, and none without its ending.
+  for (const path of ['icons/categories/skin.svg', 'icons/categories/respiratory', 'icons/x/../rest.svg']) {
+    expect((await request.get(`${CMS}/${path}`, { headers: KEY })).status(), path).toBe(404);
+  }
+});
+
+test('the routes want the proxy key', async ({ request }) => {
+  for (const path of ['imprint', 'images/ce-mark.svg', 'icons/categories/respiratory.svg']) {
     const refusedKeys: Record<string, string>[] = [{}, { 'x-api-key': environment.Telehealth.apiKey }];
     for (const headers of refusedKeys) {
       const refused = await request.get(`${CMS}/${path}`, { headers });

@@ -1,7 +1,9 @@
 import { Type } from '@angular/core';
 import { XundChecksTypeExtendingComponent } from './pages/extending/xund-checks-type-extending.component';
 import { XundChecksIntroComponent } from './pages/intro/xund-checks-intro.component';
+import { XundChecksTypeInfoComponent } from './pages/info/xund-checks-type-info.component';
 import { XundChecksTypeOverviewComponent } from './pages/overview/xund-checks-type-overview.component';
+import { XundChecksTypeReportComponent } from './pages/report/xund-checks-type-report.component';
 import { XundChecksTypeSingleSelectComponent } from './pages/single-select/xund-checks-type-single-select.component';
 import { XundChecksTypeTextComponent } from './pages/text/xund-checks-type-text.component';
 import { SymptomCheckRoute } from '../core/router/symptom-check-route';
@@ -31,10 +33,12 @@ describe('xundChecksRoutes', () => {
         XundChecksTypeSingleSelectComponent,
       ],
       ['symptom-check/question-answer/text/:id', undefined, undefined, XundChecksTypeTextComponent],
+      ['symptom-check/question-answer/info/:id', undefined, undefined, XundChecksTypeInfoComponent],
+      ['symptom-check/report', undefined, undefined, XundChecksTypeReportComponent],
     ]);
   });
 
-  it.each(['EXTENDING', 'SINGLE_SELECT', 'TEXT'])(
+  it.each(['EXTENDING', 'SINGLE_SELECT', 'TEXT', 'INFO'])(
     'serves the page of a %s question where the controller opens it, inside the check pages',
     (type) => {
       const page = `${questionTypeRouteMap.get(type)}/q-1`;

@@ -35,4 +35,14 @@ export const xundChecksRoutes: Routes = [
     loadComponent: () =>
       import('./pages/text/xund-checks-type-text.component').then((m) => m.XundChecksTypeTextComponent),
   },
+  {
+    path: `${SymptomCheckRoute.CheckTypeInfo}/:id`,
+    loadComponent: () =>
+      import('./pages/info/xund-checks-type-info.component').then((m) => m.XundChecksTypeInfoComponent),
+  },
+  {
+    path: SymptomCheckRoute.CheckReport,
+    loadComponent: () =>
+      import('./pages/report/xund-checks-type-report.component').then((m) => m.XundChecksTypeReportComponent),
+  },
 ];

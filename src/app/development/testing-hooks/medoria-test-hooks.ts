@@ -4,6 +4,11 @@ export interface MedoriaTestHooks {
   setLanguage(language: string): Promise<void>;
   /** Hands the link to the app as if the phone had opened it in the app. */
   openAppLink(url: string): void;
+  /**
+   * Starts an illness check of the ICD-10 code through the check initiator, as the encyclopedia's
+   * illness page will; resolves once the check's first page is on its way.
+   */
+  startIllnessCheck(icd10: string): Promise<void>;
   /** Hands the text to the app as an incoming SMS, the event "onSMSArrive" of the SMS retriever. */
   receiveSms(message: string): void;
   /** The fatal errors of this run (name and message), oldest first. */

@@ -8,6 +8,7 @@ import { WebtrekkService, WINDOW_TOKEN } from '@valtera/core';
 import { provideTestTranslations } from '../../../testing/translations';
 import { AppLinkOpenedEvent, AppPort } from '../../native/app.port';
 import { GlobalErrorHandler, STATIC_ERROR_PAGE } from '../../core/uncaught-errors/global-error-handler';
+import { XundCheckInitiatorService } from '../../shared/xund-checks/xund-check-initiator.service';
 import { WindowWithTestHooks } from './medoria-test-hooks';
 import { provideTestingHooks } from './provide-testing-hooks';
 
@@ -76,6 +77,20 @@ describe('provideTestingHooks', () => {
     expect(received).toEqual([
       { event: { url: 'https://content.example/app/profile/health' }, inZone: true },
     ]);
+  });
+
+  it('starts an illness check of the code through the check initiator, inside the zone', async () => {
+    const starts: { options: unknown; inZone: boolean }[] = [];
+    const startIllnessCheck = vi.fn(async (options: unknown) => {
+      starts.push({ options, inZone: NgZone.isInAngularZone() });
+    });
+    const { window } = setUp(false, [
+      { provide: XundCheckInitiatorService, useValue: { startIllnessCheck } },
+    ]);
+
+    await TestBed.inject(NgZone).runOutsideAngular(() => window.medoriaTestHooks?.startIllnessCheck?.('G43'));
+
+    expect(starts).toEqual([{ options: { icd10: 'G43' }, inZone: true }]);
   });
 
   it('hands a text to the app as the event of an incoming SMS', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { WINDOW_TOKEN } from '@valtera/core';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ export class TestingHooksService {
   private readonly fatalErrorLog = inject(FatalErrorLogService);
   private readonly window = inject(WINDOW_TOKEN) as WindowWithTestHooks | undefined;
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   /** Adds this service's hooks to `window.medoriaTestHooks`, keeping hooks that others put there. */
   install(): void {
@@ -28,6 +29,7 @@ export class TestingHooksService {
     const hooks: Omit<MedoriaTestHooks, 'injectedFaults'> = {
       setLanguage: (language) => this.setLanguage(language),
       openAppLink: (url) => this.zone.run(() => this.app.emitLinkOpenedInBrowser({ url })),
+      startIllnessCheck: (icd10) => this.zone.run(() => this.startIllnessCheck(icd10)),
       receiveSms: (message) => this.zone.run(() => this.dispatchSms(message)),
       fatalErrors: () => this.fatalErrorLog.entries(),
     };
@@ -37,6 +39,13 @@ export class TestingHooksService {
   /** Fired at the document with the message in `detail`, the form the SMS port reads first. */
   private dispatchSms(message: string): void {
     this.document.dispatchEvent(new CustomEvent(SMS_ARRIVE_EVENT, { detail: { message } }));
+  }
+
+  /** Loaded on first use, like the deep links' start of a check. */
+  private async startIllnessCheck(icd10: string): Promise<void> {
+    const { XundCheckInitiatorService } =
+      await import('../../shared/xund-checks/xund-check-initiator.service');
+    await this.injector.get(XundCheckInitiatorService).startIllnessCheck({ icd10 });
   }
 
   private async setLanguage(language: string): Promise<void> {
