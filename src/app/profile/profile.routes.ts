@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AppRoute } from '../core/router/app-route';
 import { ProfileRoute } from '../core/router/profile-route';
 import { authGuard } from '../shared/guards/auth.guard';
 
@@ -13,9 +14,9 @@ function tabPath(route: ProfileRoute): string {
 /**
  * The profile area: the tab shell with its tabs, then the detail pages below "profile/". Where a
  * route has a feature guard it comes before `authGuard`, so a switched-off feature asks for no
- * sign-in. The shell has no child with an empty path: "profile/tabs" alone, like any path no
- * table knows, ends on the catch-all route. Pages join as they are built; the user-data steps
- * ("profile/name" …) belong to the sign-in feature, which registers them.
+ * sign-in. "profile/tabs" without a tab ends on home, as does any path no table knows. Pages join
+ * as they are built; the user-data steps ("profile/name" …) belong to the sign-in feature, which
+ * registers them.
  */
 export const profileRoutes: Routes = [
   {
@@ -25,6 +26,8 @@ export const profileRoutes: Routes = [
         (m) => m.ProfileBottomNavbarComponent,
       ),
     children: [
+      // The router would show the bare shell at "profile/tabs" itself.
+      { path: '', pathMatch: 'full', redirectTo: `/${AppRoute.Home}` },
       {
         path: tabPath(ProfileRoute.HealthTab),
         redirectTo: `/${ProfileRoute.HealthTab}/all`,
