@@ -63,16 +63,22 @@ async function setUp(options: { toggles?: FeatureToggles; focusShown?: boolean }
   const harness = await RouterTestingHarness.create();
   const router = TestBed.inject(Router);
 
-  /** Opens the page and waits until the outlet's page transition has ended. */
+  // The addresses at which the shell handled its outlet's tab change, the end of a tab switch.
+  const handled: string[] = [];
+  const setCurrentTab = ProfileBottomNavbarComponent.prototype.setCurrentTab;
+  vi.spyOn(ProfileBottomNavbarComponent.prototype, 'setCurrentTab').mockImplementation(function (
+    this: ProfileBottomNavbarComponent,
+  ) {
+    setCurrentTab.call(this);
+    handled.push(router.url);
+  });
+
+  /** Switches to the tab page at the path and waits until the shell has handled the switch. */
   async function open(path: string): Promise<void> {
     await router.navigateByUrl(`/profile/tabs/${path}`);
-    await settle(harness.fixture);
     await vi.waitFor(() => {
       harness.detectChanges();
-      const shown = [...root().querySelectorAll('vmd-tab-stub')].filter(
-        (page) => !page.classList.contains('ion-page-hidden'),
-      );
-      expect(shown.map((page) => page.classList.contains('ion-page-invisible'))).toEqual([false]);
+      expect(handled.at(-1)).toBe(`/profile/tabs/${path}`);
     });
     await settle(harness.fixture);
     await customElements.whenDefined('ion-tab-button');
@@ -101,7 +107,10 @@ async function setUp(options: { toggles?: FeatureToggles; focusShown?: boolean }
 }
 
 describe('vmd-profile-bottom-navbar', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     { before: 'messages', path: 'care-plus/voucher-overview', expected: 'tab-more' },

@@ -104,8 +104,6 @@ export class ProfileBottomNavbarComponent implements OnInit {
     ];
   });
 
-  protected readonly iconsBase = ICONS_BASE_LOCATION;
-  protected readonly routes = PROFILE_TAB_ROUTES;
   protected readonly badges = TAB_BADGES;
 
   ngOnInit(): void {
@@ -141,6 +139,16 @@ export class ProfileBottomNavbarComponent implements OnInit {
       firstValueFrom(this.featureToggles.featureDisabled('documentUploadEnabled')),
     ]);
     this.isMoreDisabled.set(favoritesOff && documentsOff);
+  }
+
+  /** The address of an icon file. */
+  protected iconSrc(name: string): string {
+    return `${ICONS_BASE_LOCATION}/${name}.svg`;
+  }
+
+  /** The address of the tab's route, which makes its button reachable by keyboard. */
+  protected tabHref(tab: ProfileTab): string {
+    return `#/${PROFILE_TAB_ROUTES[tab]}`;
   }
 
   /** The tab button's accessible label, such as "Tab 4/5: Einstellungen". */
