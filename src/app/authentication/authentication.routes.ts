@@ -1,10 +1,12 @@
 import { CanActivateFn, Route, Routes } from '@angular/router';
 import { ModalRoute } from '../core/router/modal-route';
 import { ProfileRoute } from '../core/router/profile-route';
+import { authGuard } from '../shared/guards/auth.guard';
 import { AuthenticationRoute } from './authentication-route';
 import { LoginStateGuard } from './guards/login-state.guard';
 import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
+import { userFormControllerGuard } from './guards/user-form-controller.guard';
 
 /** The pages of the authentication modal. */
 export const authModalRoutes: ModalRoute[] = [
@@ -157,4 +159,44 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.RegistrationHealthDataConsent, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationConfirmation, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.Intro, [NotAuthenticatedGuard], [{ path: '**', redirectTo: '' }]),
+];
+
+/**
+ * The user-data steps at the profile's addresses, behind the sign-in. No page of the app leads
+ * there yet: they wait for a flow that provides their `UserFormController`, and until one does
+ * they do not open (nor ask for a sign-in first).
+ */
+export const profileUserDataRoutes: Routes = [
+  {
+    path: ProfileRoute.Name,
+    canActivate: [userFormControllerGuard, authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-name/user-form-name.component').then((m) => m.UserFormNameComponent),
+  },
+  {
+    path: ProfileRoute.Gender,
+    canActivate: [userFormControllerGuard, authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-gender/user-form-gender.component').then((m) => m.UserFormGenderComponent),
+  },
+  {
+    path: ProfileRoute.Birthdate,
+    canActivate: [userFormControllerGuard, authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-birthdate/user-form-birthdate.component').then(
+        (m) => m.UserFormBirthdateComponent,
+      ),
+  },
+  {
+    path: ProfileRoute.Address,
+    canActivate: [userFormControllerGuard, authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-address/user-form-address.component').then((m) => m.UserFormAddressComponent),
+  },
+  {
+    path: ProfileRoute.Phone,
+    canActivate: [userFormControllerGuard, authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-phone/user-form-phone.component').then((m) => m.UserFormPhoneComponent),
+  },
 ];
