@@ -3,11 +3,12 @@ import { Route, ROUTES } from '@angular/router';
 import { provideTestTranslations } from '../testing/translations';
 import { AppModule } from './app.module';
 import { AuthenticationRoute } from './authentication/authentication-route';
-import { authPageRoutes } from './authentication/authentication.routes';
+import { authPageRoutes, profileUserDataRoutes } from './authentication/authentication.routes';
 import { OfflineDoctorSearchRoute } from './core/router/offline-doctor-search-route';
 import { xundChecksRoutes } from './health-checks/xund-checks.routes';
 import { homeRoutes } from './home/home.module';
 import { offlineDoctorSearchRoutes } from './offline-doctor-search/offline-doctor-search.routes';
+import { profileRoutes } from './profile/profile.routes';
 import { staticPageRoutes } from './shell/static-pages/static-pages.module';
 
 describe('the app’s route configuration', () => {
@@ -28,6 +29,8 @@ describe('the app’s route configuration', () => {
         ...xundChecksRoutes,
         ...offlineDoctorSearchRoutes,
         ...authPageRoutes,
+        ...profileUserDataRoutes,
+        ...profileRoutes,
         ...homeRoutes,
       ].map((route) => route.path),
     );

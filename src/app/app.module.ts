@@ -21,6 +21,7 @@ import { provideAppTranslations } from './core/translation/provide-app-translati
 import { XundChecksModule } from './health-checks/xund-checks.module';
 import { HomeModule } from './home/home.module';
 import { OfflineDoctorSearchModule } from './offline-doctor-search/offline-doctor-search.module';
+import { ProfileModule } from './profile/profile.module';
 import { provideAssetCache } from './shared/assets/provide-asset-cache';
 import { provideDeepLinks } from './shell/deep-links/provide-deep-links';
 import { provideKillswitch } from './shell/killswitch/provide-killswitch';
@@ -49,6 +50,7 @@ import { StaticPagesModule } from './shell/static-pages/static-pages.module';
     XundChecksModule,
     OfflineDoctorSearchModule,
     AuthenticationModule,
+    ProfileModule,
     HomeModule,
   ],
   providers: [

@@ -9,7 +9,7 @@ import { SignInPrompt } from '../core/state/sign-in-prompt';
 import { AuthModalService } from './auth-modal.service';
 import { AuthenticationFlowService } from './authentication-flow.service';
 import { AuthenticationRoute } from './authentication-route';
-import { authModalRoutes, authPageRoutes } from './authentication.routes';
+import { authModalRoutes, authPageRoutes, profileUserDataRoutes } from './authentication.routes';
 import { RegistrationStateManager } from './registration-state-manager.token';
 
 /** The paths on which the registration state survives. */
@@ -30,7 +30,7 @@ const EMPTY_STATE = Object.freeze({});
  */
 @NgModule({
   imports: [
-    RouterModule.forChild(authPageRoutes),
+    RouterModule.forChild([...authPageRoutes, ...profileUserDataRoutes]),
     AppRouterModule.forChild({ modalRoutes: authModalRoutes }),
   ],
   providers: [

@@ -1,6 +1,7 @@
 import { CanActivateFn, Route, Routes } from '@angular/router';
 import { ModalRoute } from '../core/router/modal-route';
 import { ProfileRoute } from '../core/router/profile-route';
+import { authGuard } from '../shared/guards/auth.guard';
 import { AuthenticationRoute } from './authentication-route';
 import { LoginStateGuard } from './guards/login-state.guard';
 import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
@@ -157,4 +158,43 @@ export const authPageRoutes: Routes = [
   modalPage(AuthenticationRoute.RegistrationHealthDataConsent, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.RegistrationConfirmation, [NotAuthenticatedGuard]),
   modalPage(AuthenticationRoute.Intro, [NotAuthenticatedGuard], [{ path: '**', redirectTo: '' }]),
+];
+
+/**
+ * The user-data steps at the profile's addresses, behind the sign-in. No page of the app leads
+ * there yet: they wait for a flow that provides their `UserFormController`.
+ */
+export const profileUserDataRoutes: Routes = [
+  {
+    path: ProfileRoute.Name,
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-name/user-form-name.component').then((m) => m.UserFormNameComponent),
+  },
+  {
+    path: ProfileRoute.Gender,
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-gender/user-form-gender.component').then((m) => m.UserFormGenderComponent),
+  },
+  {
+    path: ProfileRoute.Birthdate,
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-birthdate/user-form-birthdate.component').then(
+        (m) => m.UserFormBirthdateComponent,
+      ),
+  },
+  {
+    path: ProfileRoute.Address,
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-address/user-form-address.component').then((m) => m.UserFormAddressComponent),
+  },
+  {
+    path: ProfileRoute.Phone,
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./pages/user-form-phone/user-form-phone.component').then((m) => m.UserFormPhoneComponent),
+  },
 ];

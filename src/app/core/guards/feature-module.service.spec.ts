@@ -43,6 +43,22 @@ const ROUTES: Routes = [
   { path: 'stream', component: BlankComponent, canActivate: [markedGuard(() => of(true, false))] },
   { path: 'plain', component: BlankComponent, canActivate: [markedGuard(() => 'yes')] },
   { path: 'home', component: BlankComponent },
+  {
+    path: 'tabs',
+    children: [
+      { path: 'health', redirectTo: '/tabs/health/all', pathMatch: 'full' },
+      { path: 'more', redirectTo: 'docs' },
+      { path: 'gone', redirectTo: '/nowhere/at-all' },
+      {
+        path: 'docs',
+        component: BlankComponent,
+        canActivate: [ifFeatureGuard({ enabled: 'documentUploadEnabled' })],
+      },
+    ],
+  },
+  { path: 'ping', redirectTo: 'pong' },
+  { path: 'pong', redirectTo: '/ping' },
+  { path: 'start', redirectTo: 'pharmacy/intro' },
 ];
 
 function setUp(toggles: FeatureToggles) {
@@ -78,6 +94,25 @@ describe('FeatureModuleService', () => {
     TestBed.resetTestingModule();
     expect(await setUp({ preventionEnabled: true }).canBeAccessed('prevention/intro')).toBe(true);
   });
+
+  it.each([
+    { url: 'tabs/health', toggles: {}, expected: false, why: 'an absolute target that no route knows' },
+    { url: 'tabs/more', toggles: { documentUploadEnabled: true }, expected: true, why: 'a relative target' },
+    {
+      url: 'tabs/more',
+      toggles: { documentUploadEnabled: false },
+      expected: false,
+      why: 'its guard refusing',
+    },
+    { url: 'tabs/gone', toggles: {}, expected: false, why: 'a missing target' },
+    { url: 'ping', toggles: {}, expected: false, why: 'a loop' },
+    { url: 'start', toggles: { onlinePharmacyEnabled: false }, expected: false, why: 'a top-level redirect' },
+  ])(
+    'answers for a redirect "$url" by where it leads ($why): $expected',
+    async ({ url, toggles, expected }) => {
+      expect(await setUp(toggles).canBeAccessed(url)).toBe(expected);
+    },
+  );
 
   it('takes the first value of a stream and passes only an answer that is exactly true', async () => {
     const service = setUp({});

@@ -73,5 +73,11 @@ export const SHOW_INSURANCE_AFTER_LOGIN_STORAGE_KEY = 'authentication:show-insur
 /** Local-storage key of the push debug switch; debugging is on while the key exists. */
 export const pushNotificationsDebugEnabledLocalStorageKey = 'isPushNotificationsDebugEnabled';
 
+/**
+ * Local flag of the profile area's tab bar (group "showFocusBottomNavbar", name "usage"): "true" once
+ * its first-use focus circle has run; nothing removes it.
+ */
+export const SHOW_FOCUS_BOTTOM_NAVBAR_STORAGE_KEY = 'showFocusBottomNavbar:usage';
+
 /** Local flag of the home page's banner: "true" once the user closed it; nothing clears it. */
 export const HIDE_VIOLATOR_STORAGE_KEY = 'hideViolator';

@@ -1,0 +1,41 @@
+import { Routes } from '@angular/router';
+import { ProfileRoute } from '../core/router/profile-route';
+import { authGuard } from '../shared/guards/auth.guard';
+
+/** The tab shell's own path. */
+export const PROFILE_TABS = 'profile/tabs';
+
+/** A path of `ProfileRoute` below "profile/tabs". */
+function tabPath(route: ProfileRoute): string {
+  return route.slice(`${PROFILE_TABS}/`.length);
+}
+
+/**
+ * The profile area: the tab shell with its tabs, then the detail pages below "profile/". Where a
+ * route has a feature guard it comes before `authGuard`, so a switched-off feature asks for no
+ * sign-in. The shell has no child with an empty path: "profile/tabs" alone, like any path no
+ * table knows, ends on the catch-all route. Pages join as they are built; the user-data steps
+ * ("profile/name" …) belong to the sign-in feature, which registers them.
+ */
+export const profileRoutes: Routes = [
+  {
+    path: PROFILE_TABS,
+    loadComponent: () =>
+      import('./pages/profile-bottom-navbar/profile-bottom-navbar.component').then(
+        (m) => m.ProfileBottomNavbarComponent,
+      ),
+    children: [
+      {
+        path: tabPath(ProfileRoute.HealthTab),
+        redirectTo: `/${ProfileRoute.HealthTab}/all`,
+        pathMatch: 'full',
+      },
+      {
+        path: tabPath(ProfileRoute.MoreTab),
+        canActivate: [authGuard],
+        loadComponent: () =>
+          import('./pages/profile-more/profile-more.component').then((m) => m.ProfileMoreComponent),
+      },
+    ],
+  },
+];
