@@ -15,7 +15,7 @@ import { NewsCardComponent } from '../../../shared/cards/news-card.component';
 import { CarouselConfig } from '../../../shared/slider/carousel-config';
 import { SlideDirective } from '../../../shared/slider/slide.directive';
 import { SliderComponent } from '../../../shared/slider/slider.component';
-import { SharedModule } from '../../../shared/shared.module';
+import { ProfileHelperModule } from '../../profile-helper.module';
 import { NewsHeaderComponent } from '../../components/news-header/news-header.component';
 
 /** How many other articles the slider offers. */
@@ -31,7 +31,7 @@ const OTHER_ARTICLES_CAROUSEL_CONFIG: CarouselConfig = { loop: false, slidesPerV
  */
 @Component({
   selector: 'vmd-profile-news-with-image-page',
-  imports: [SharedModule, NewsHeaderComponent, NewsCardComponent, SliderComponent, SlideDirective],
+  imports: [ProfileHelperModule, NewsHeaderComponent, NewsCardComponent, SliderComponent, SlideDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-news-with-image-page.component.html',
   styleUrl: './profile-news-with-image-page.component.scss',

@@ -28,7 +28,7 @@ import { AppRoute } from '../../../core/router/app-route';
 import { ProfileRoute } from '../../../core/router/profile-route';
 import { NewsCardComponent } from '../../../shared/cards/news-card.component';
 import { MAIN_MENU_ID } from '../../../shared/navigation/main-menu-id';
-import { SharedModule } from '../../../shared/shared.module';
+import { ProfileHelperModule } from '../../profile-helper.module';
 import { LocalFlagsService } from '../../../shared/storage/local-flags.service';
 import { StaticMessage, StaticMessageType, staticMessages } from '../../messages/static-messages';
 
@@ -47,7 +47,7 @@ export const DEFAULT_NEWS_CARD_IMAGE = './assets/images/news-card/default-news-c
  */
 @Component({
   selector: 'vmd-profile-news-page',
-  imports: [SharedModule, NewsCardComponent],
+  imports: [ProfileHelperModule, NewsCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-news-page.component.html',
   styleUrl: './profile-news-page.component.scss',
