@@ -73,6 +73,11 @@ async function cardsOf(cards: Locator): Promise<{ title: string; read: boolean }
   );
 }
 
+/** The title heading of a card. */
+function heading(card: Locator): Locator {
+  return card.locator('.news-card__title').locator('h1, h2, h3, h4, h5, h6');
+}
+
 test('the side menu\'s "Neuigkeiten" opens the messages tab without a sign-in', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
@@ -164,9 +169,9 @@ test.describe('the messages tab of a signed-in user', () => {
       expect(await cardsOf(messages)).toEqual(
         fixed.map((title) => ({ title, read: title === FIXED.welcome })),
       );
-      // Unread titles stand out from read ones.
-      await expect(messages.first().locator('.news-card__title')).toHaveClass(/txt-link100/);
-      await expect(messages.last().locator('.news-card__title')).toHaveClass(/txt-text200/);
+      // Unread titles stand out from read ones as drawn, not only by their classes.
+      await expect(heading(messages.first())).toHaveCSS('font-weight', '500');
+      await expect(heading(messages.last())).toHaveCSS('font-weight', '300');
       await expectNoAccessibilityViolations(page, 'vmd-profile-news-page');
       const shot = `${SHOTS}/messages-${account === ANNA ? 'anna' : 'ben'}`;
       await page.screenshot({ path: `${shot}.png` });
