@@ -1,14 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { AuthenticationService } from '../backend/user-service/authentication.service';
 import { AppRoute } from '../core/router/app-route';
+import { ProfileRoute } from '../core/router/profile-route';
 import { LoginStateManager } from '../core/state/login-state-manager.token';
+import { UserFormController } from '../core/state/user-form-controller';
 import { AuthenticationFlowService } from './authentication-flow.service';
 import { AuthenticationRoute } from './authentication-route';
 import { AuthenticationModule } from './authentication.module';
 import { authModalRoutes } from './authentication.routes';
+import { userFormControllerGuard } from './guards/user-form-controller.guard';
 
 @Component({ template: 'home' })
 class HomeStandInComponent {}
@@ -133,5 +136,45 @@ describe('the sign-in pages on the app’s router', () => {
 
     expect(starts).toEqual([]);
     expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+});
+
+describe('the user-data steps at the profile’s addresses', () => {
+  const paths = [
+    ProfileRoute.Name,
+    ProfileRoute.Gender,
+    ProfileRoute.Birthdate,
+    ProfileRoute.Address,
+    ProfileRoute.Phone,
+  ];
+
+  it.each(paths)('do not open "%s" without a flow’s controller, and ask for no sign-in', async (path) => {
+    const { router, starts } = setUp();
+    await router.navigateByUrl(AppRoute.Home);
+
+    expect(await router.navigateByUrl(path)).toBe(false);
+
+    expect(starts).toEqual([]);
+    expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+
+  it('send the app’s first navigation there home rather than to the error page', async () => {
+    const { router } = setUp({ signedIn: true });
+
+    await router.navigateByUrl(ProfileRoute.Name);
+
+    expect(router.url).toBe(`/${AppRoute.Home}`);
+  });
+
+  it('let the page open where a flow provides the controller', () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: UserFormController, useValue: {} }],
+    });
+
+    const result = runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+      userFormControllerGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+
+    expect(result).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { AuthenticationRoute } from './authentication-route';
 import { LoginStateGuard } from './guards/login-state.guard';
 import { NotAuthenticatedGuard } from './guards/not-authenticated.guard';
 import { openInAuthenticationModalGuard } from './guards/open-in-authentication-modal.guard';
+import { userFormControllerGuard } from './guards/user-form-controller.guard';
 
 /** The pages of the authentication modal. */
 export const authModalRoutes: ModalRoute[] = [
@@ -162,24 +163,25 @@ export const authPageRoutes: Routes = [
 
 /**
  * The user-data steps at the profile's addresses, behind the sign-in. No page of the app leads
- * there yet: they wait for a flow that provides their `UserFormController`.
+ * there yet: they wait for a flow that provides their `UserFormController`, and until one does
+ * they do not open (nor ask for a sign-in first).
  */
 export const profileUserDataRoutes: Routes = [
   {
     path: ProfileRoute.Name,
-    canActivate: [authGuard],
+    canActivate: [userFormControllerGuard, authGuard],
     loadComponent: () =>
       import('./pages/user-form-name/user-form-name.component').then((m) => m.UserFormNameComponent),
   },
   {
     path: ProfileRoute.Gender,
-    canActivate: [authGuard],
+    canActivate: [userFormControllerGuard, authGuard],
     loadComponent: () =>
       import('./pages/user-form-gender/user-form-gender.component').then((m) => m.UserFormGenderComponent),
   },
   {
     path: ProfileRoute.Birthdate,
-    canActivate: [authGuard],
+    canActivate: [userFormControllerGuard, authGuard],
     loadComponent: () =>
       import('./pages/user-form-birthdate/user-form-birthdate.component').then(
         (m) => m.UserFormBirthdateComponent,
@@ -187,13 +189,13 @@ export const profileUserDataRoutes: Routes = [
   },
   {
     path: ProfileRoute.Address,
-    canActivate: [authGuard],
+    canActivate: [userFormControllerGuard, authGuard],
     loadComponent: () =>
       import('./pages/user-form-address/user-form-address.component').then((m) => m.UserFormAddressComponent),
   },
   {
     path: ProfileRoute.Phone,
-    canActivate: [authGuard],
+    canActivate: [userFormControllerGuard, authGuard],
     loadComponent: () =>
       import('./pages/user-form-phone/user-form-phone.component').then((m) => m.UserFormPhoneComponent),
   },

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { AuthenticationService } from '../../backend/user-service/authentication.service';
 import { AuthenticationFlow } from '../../core/state/authentication-flow';
@@ -31,14 +31,16 @@ describe('authGuard', () => {
     start = vi.fn(() => Promise.resolve(modal as unknown as HTMLIonModalElement));
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
         { provide: AuthenticationService, useValue: { isAuthenticated$: signedIn } },
         { provide: AuthenticationFlow, useValue: { start } },
       ],
     });
   });
 
-  /** Runs the guard and records what it emits and whether it completed. */
-  function activate(): { values: unknown[]; completed: () => boolean } {
+  /** Runs the guard, after the app's first navigation unless told, and records what it emits. */
+  function activate(firstNavigation = false): { values: unknown[]; completed: () => boolean } {
+    TestBed.inject(Router).navigated = !firstNavigation;
     const values: unknown[] = [];
     let done = false;
     const result = runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
@@ -87,6 +89,16 @@ describe('authGuard', () => {
 
     await vi.waitFor(() => expect(run.completed()).toBe(true));
     expect(run.values).toEqual([true]);
+  });
+
+  it('sends the app’s first navigation home when it is refused, as no page would show', async () => {
+    modal.close();
+    const run = activate(true);
+    await vi.waitFor(() => expect(run.completed()).toBe(true));
+
+    expect(run.values).toHaveLength(1);
+    expect(run.values[0]).toBeInstanceOf(UrlTree);
+    expect(TestBed.inject(Router).serializeUrl(run.values[0] as UrlTree)).toBe('/home');
   });
 
   it('opens a new sign-in at each refused activation', async () => {
