@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openAppLink } from './support/app-links';
 import { runClockAndSettle } from './support/clock';
-
-// Links reach the app through the app plug-in's link-opened event; in the browser the development
-// builds' test hook `openAppLink` raises it. The root component hands each link to the deep links.
-
-/** Hands the link to the app as if the phone had opened it. */
-async function openAppLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const hooks = (window as { medoriaTestHooks?: { openAppLink(url: string): void } }).medoriaTestHooks;
-    if (!hooks?.openAppLink) {
-      throw new Error('The test hook openAppLink is missing: is this a development build?');
-    }
-    hooks.openAppLink(link);
-  }, url);
-}
 
 /** The licences page, once it is on screen. */
 async function openLicences(page: Page): Promise<void> {

@@ -69,7 +69,7 @@ test.describe('the home page by feature toggles', () => {
   }
 });
 
-test('the news slider shows the three newest articles, and the show-more slide stays empty until its page exists', async ({
+test('the news slider shows the three newest articles, and its show-more slide leads to the messages tab', async ({
   page,
 }) => {
   const home = await openHome(page);
@@ -82,11 +82,16 @@ test('the news slider shows the three newest articles, and the show-more slide s
   ]);
   // A new installation starts with the news already there read.
   await expect(slider.locator('.news-card--read')).toHaveCount(3);
-  await expect(slider.locator('[data-tst="show-more-slide"]')).toHaveCount(1);
-  await expect(slider.locator('[data-tst="show-more-slide"] [data-tst="link-icon"]')).toHaveCount(0);
   await expect(slider.locator('vmd-news-card img').first()).toHaveJSProperty('complete', true);
   await scrollTo(home, '[data-tst="news-slider"]');
   await page.screenshot({ path: `${SHOTS}/news.png` });
+
+  // The last slide lies beyond the screen's edge: reached by keyboard.
+  await slider.getByRole('button', { name: 'Alle Neuigkeiten' }).focus();
+  await page.keyboard.press('Enter');
+
+  await expect(page).toHaveURL(/#\/profile\/tabs\/messages$/);
+  await expect(page.locator('vmd-profile-news-page [data-tst="news-article"]')).toHaveCount(5);
 });
 
 test('the Care Plus slider shows the general teaser and the programmes offered in the browser only', async ({

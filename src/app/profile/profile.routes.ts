@@ -34,11 +34,23 @@ export const profileRoutes: Routes = [
         pathMatch: 'full',
       },
       {
+        path: tabPath(ProfileRoute.MessagesTab),
+        loadComponent: () =>
+          import('./pages/profile-news/profile-news-page.component').then((m) => m.ProfileNewsPageComponent),
+      },
+      {
         path: tabPath(ProfileRoute.MoreTab),
         canActivate: [authGuard],
         loadComponent: () =>
           import('./pages/profile-more/profile-more.component').then((m) => m.ProfileMoreComponent),
       },
     ],
+  },
+  {
+    path: `${ProfileRoute.NewsDetail}/:id`,
+    loadComponent: () =>
+      import('./pages/profile-news-with-image/profile-news-with-image-page.component').then(
+        (m) => m.ProfileNewsWithImagePageComponent,
+      ),
   },
 ];

@@ -48,6 +48,21 @@ describe('NewsQueries', () => {
     expect(ids(queries.$latestNewsArticlesWithReadInformation())).toEqual(latest);
   });
 
+  it('sorts every article newest first, an unreadable date last, and follows the read marks', () => {
+    store.dispatch(new SetNewsArticles(FIVE));
+    expect(ids(queries.$newsArticlesNewestFirst())).toEqual(['e', 'd', 'b', 'old', 'broken']);
+
+    store.dispatch(new MarkNewsArticlesAsRead({ newsArticle: FIVE[1], isRead: false }));
+
+    expect(queries.$newsArticlesNewestFirst().map((entry) => entry.isRead)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
   it('keeps the state order in the full list and counts the unread entries as marks change', () => {
     store.dispatch(new SetNewsArticles(FIVE));
     expect(ids(queries.$newsArticlesWithReadInformation())).toEqual(['b', 'old', 'e', 'broken', 'd']);

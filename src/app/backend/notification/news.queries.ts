@@ -18,15 +18,19 @@ export class NewsQueries {
   );
 
   /**
-   * The three entries with the newest `created`, newest first; equal dates keep the state's order
-   * and an unreadable date counts as older than every other.
+   * Every entry sorted by `created`, newest first; equal dates keep the state's order and an
+   * unreadable date counts as older than every other.
    */
-  readonly $latestNewsArticlesWithReadInformation = computed<NewsArticleWithReadInformation[]>(() =>
+  readonly $newsArticlesNewestFirst = computed<NewsArticleWithReadInformation[]>(() =>
     this.$newsArticlesWithReadInformation()
       .map((entry) => ({ entry, time: createdTime(entry) }))
       .sort((a, b) => b.time - a.time)
-      .slice(0, LATEST_COUNT)
       .map(({ entry }) => entry),
+  );
+
+  /** The three entries with the newest `created`, newest first, as in the sorted list. */
+  readonly $latestNewsArticlesWithReadInformation = computed<NewsArticleWithReadInformation[]>(() =>
+    this.$newsArticlesNewestFirst().slice(0, LATEST_COUNT),
   );
 
   /** How many entries are not read yet. */
