@@ -13,7 +13,15 @@ export const offlineDoctorSearchRoutes: Routes = [
         (m) => m.OfflineDoctorSearchMainComponent,
       ),
   },
-  // The map, location-options and address-form pages add their routes as they are built.
+  {
+    path: OfflineDoctorSearchRoute.Map,
+    canActivate: [ifFeatureGuard({ enabled: 'offlineDoctorSearchEnabled' })],
+    loadComponent: () =>
+      import('./pages/map/offline-doctor-search-map.component').then(
+        (m) => m.OfflineDoctorSearchMapComponent,
+      ),
+  },
+  // The location-options and address-form pages add their routes as they are built.
 ];
 
 /** Steps of the search-flow modal; the consent, place and filter steps join as they are built. */
