@@ -24,6 +24,14 @@ export const offlineDoctorSearchRoutes: Routes = [
         (m) => m.OfflineDoctorSearchMainComponent,
       ),
   },
+  {
+    path: OfflineDoctorSearchRoute.Map,
+    canActivate: [searchEnabled],
+    loadComponent: () =>
+      import('./pages/map/offline-doctor-search-map.component').then(
+        (m) => m.OfflineDoctorSearchMapComponent,
+      ),
+  },
   // The two place steps are reached only inside the search-flow modal, which gives them its
   // controller; nothing navigates the app's router to them.
   {
