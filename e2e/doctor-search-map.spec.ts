@@ -15,6 +15,11 @@ const SEARCH_PATH = '/symptomcheck/v1/services/filters/apply';
 /** Where the stand-in's suggestion "Oranienstraße 25" lies. */
 const ORANIENSTRASSE = { latitude: 52.5016, longitude: 13.4188 };
 
+/** What the tests ask of the toolkit's sheet element. */
+interface SheetElement extends HTMLElement {
+  getCurrentBreakpoint(): Promise<number | undefined>;
+}
+
 /** The flow modal, the map page and its results sheet. */
 function screen(page: Page) {
   return {
@@ -79,7 +84,7 @@ async function searchFlow(
 /** Waits until the sheet rests at the breakpoint. */
 async function sheetAt(sheet: Locator, breakpoint: number): Promise<void> {
   await expect
-    .poll(() => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint()))
+    .poll(() => sheet.evaluate((modal: SheetElement) => modal.getCurrentBreakpoint()))
     .toBe(breakpoint);
   await animationsEnded(sheet.page());
 }
@@ -134,16 +139,19 @@ async function dragMap(page: Page, from: { x: number; y: number }, dx: number, d
   await page.mouse.up();
 }
 
-/** Swipes the sheet down until it closes, as a user clears the map. */
-async function swipeSheetAway(page: Page): Promise<void> {
-  const { sheet } = screen(page);
-  const handle = sheet.locator('.modal-handle');
-  const box = (await handle.boundingBox())!;
+/** Drags the sheet by its handle to the height y of the page. */
+async function dragSheet(page: Page, toY: number): Promise<void> {
+  const box = (await screen(page).sheet.locator('.modal-handle').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, 840, { steps: 12 });
+  await page.mouse.move(box.x + box.width / 2, toY, { steps: 12 });
   await page.mouse.up();
-  await expect(sheet).toHaveCount(0);
+}
+
+/** Swipes the sheet down until it closes, as a user clears the map. */
+async function swipeSheetAway(page: Page): Promise<void> {
+  await dragSheet(page, 840);
+  await expect(screen(page).sheet).toHaveCount(0);
 }
 
 /** Keeps watching the page a while after the last step: nothing may fail late. */
@@ -198,9 +206,11 @@ test('from the side menu to the doctors on the map and in the sheet', async ({ p
   await expect(cards.first().locator('[data-tst="distance"]')).toHaveText('0,00 km');
   await expectNoAccessibilityViolations(page, 'vmd-offline-doctor-search-map');
   await expectNoAccessibilityViolations(page, 'ion-modal.map-list');
+  // Off the cards, which mark the one under the mouse.
+  await page.mouse.move(195, 200);
   await page.screenshot({ path: `${SHOTS}/1-sheet-half.png` });
 
-  await sheet.evaluate((modal: HTMLIonModalElement) => modal.setCurrentBreakpoint(0.99));
+  await dragSheet(page, 0);
   await sheetAt(sheet, 0.99);
   await expect(cards).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/2-sheet-open.png` });
