@@ -216,8 +216,15 @@ test('from the side menu to the doctors on the map and in the sheet', async ({ p
   await page.screenshot({ path: `${SHOTS}/2-sheet-open.png` });
   await expectNoAccessibilityViolations(page, 'ion-modal.map-list');
 
+  await cards.filter({ hasText: 'Jonas Weber' }).getByRole('button').click();
+
+  const detail = page.locator('ion-modal vmd-offline-doctor-search-doctor-detail');
+  await expect(detail.locator('[data-tst="name"]')).toContainText('Jonas Weber');
+  await detail.locator('vmd-abort-button').click();
+  await expect(detail).toHaveCount(0);
   await staysCalm(page, async () => {
     await expect(sheet).toBeVisible();
+    await expect(cards).toHaveCount(2);
     await expect(map.locator('[data-tst="filter-button"]')).toBeVisible();
   });
 });
