@@ -8,6 +8,7 @@ import { MedicalServiceItem } from '../../../backend/medical-services/medical-se
 import { MedicalServiceList } from '../../../backend/medical-services/medical-service-list';
 import { XundMedicalService } from '../../../backend/medical-services/xund-medical.service';
 import { DialogService } from '../../../core/dialogs/dialog.service';
+import { NetworkPort } from '../../../native/network.port';
 import { PageScopedState } from '../../../core/state/page-scoped-state';
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { CustomToastService } from '../../../shared/toasts/custom-toast.service';
@@ -17,7 +18,6 @@ import { OfflineDoctorSearchNoNetworkModalComponent } from '../../components/no-
 import { OfflineDoctorSearchDoctorDetailOpener } from '../../doctor-detail/offline-doctor-search-doctor-detail-opener.service';
 import { MapConsentStatusService } from '../../flow/map-consent-status.service';
 import { OfflineDoctorSearchLocationFlowService } from '../../flow/offline-doctor-search-location-flow.service';
-import { Network } from '../../network.token';
 import { OfflineDoctorSearchInfo } from '../../offline-doctor-search-info';
 import { OfflineDoctorSearchStateManager } from '../../offline-doctor-search-state-manager.token';
 import { OfflineDoctorSearchMapComponent, withDistinctNames } from './offline-doctor-search-map.component';
@@ -130,7 +130,15 @@ async function setUp(setup: Setup = {}) {
     providers: [
       provideValteraCore({ logLevel: LogLevel.none }),
       provideTestTranslations(),
-      { provide: Network, useValue: { getStatus: async () => ({ connected: setup.connected ?? true }) } },
+      {
+        provide: NetworkPort,
+        useValue: {
+          getStatus: async () =>
+            setup.connected === false
+              ? { connected: false, connectionType: 'none' }
+              : { connected: true, connectionType: 'wifi' },
+        },
+      },
       { provide: MapConsentStatusService, useValue: { isMapConsentAccepted: async () => !!setup.consent } },
       { provide: OfflineDoctorSearchLocationFlowService, useValue: flow },
       { provide: OfflineDoctorSearchStateManager, useValue: state },
