@@ -627,7 +627,8 @@
       this.__options = options;
       this.__place = undefined;
       this.__list = document.createElement('ul');
-      // Google's class and stacking level, so that the app's own rule for them is what lifts them.
+      // Google's class and stacking level, so that the e2e runs see whether the list lies above the
+      // app's overlays as Google's would.
       this.__list.className = 'pac-container gmsi-suggestions';
       this.__list.setAttribute('role', 'listbox');
       this.__list.dataset.standIn = 'place-suggestions';

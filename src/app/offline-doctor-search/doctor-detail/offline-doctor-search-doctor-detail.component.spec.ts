@@ -286,6 +286,12 @@ describe('vmd-offline-doctor-search-doctor-detail', () => {
         'opening-hours-toggle',
       ],
       [
+        'an answer without a specialisation list: no specialisations',
+        {},
+        { specializations: undefined },
+        'specializations',
+      ],
+      [
         'no phone, e-mail or website: no contact rows',
         {},
         { phone: undefined, email: undefined, url: undefined },

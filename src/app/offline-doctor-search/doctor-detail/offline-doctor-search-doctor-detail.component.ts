@@ -102,6 +102,12 @@ export class OfflineDoctorSearchDoctorDetailComponent implements OnInit {
   /** Read at load time and again after a sign-in from the favourite action. */
   isUserAuthenticated = false;
 
+  /** The doctor's specialisations; none where the answer carries no list. */
+  protected readonly specializations = computed(() => {
+    const list = this.doctorDetails()?.specializations;
+    return Array.isArray(list) ? list : [];
+  });
+
   /** The contact values that may become links; null where a value shows as plain text. */
   protected readonly links = computed(() => {
     const details = this.doctorDetails();
