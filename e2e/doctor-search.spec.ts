@@ -4,7 +4,7 @@ import { expectNoAccessibilityViolations } from './support/accessibility';
 import { animationsEnded } from './support/animations';
 
 // The doctor search's entry page: opened from the side menu, closed by the runtime settings, and
-// its action button, which floats once the mascot panel has scrolled away.
+// its action button, which floats once the mascot panel has scrolled away and leads to the map.
 
 const SHOTS = 'test-results/doctor-search';
 
@@ -139,9 +139,7 @@ test.describe('the action button', () => {
     await page.screenshot({ path: `${SHOTS}/3-back-in-panel.png` });
   });
 
-  test('leads, floating, to the map address, which ends on home until the map page exists', async ({
-    page,
-  }) => {
+  test('leads, floating, to the map page, which opens the search flow', async ({ page }) => {
     await openHome(page);
     await page.evaluate((address) => (window.location.hash = address), ENTRY);
     const entry = await entryShown(page);
@@ -152,9 +150,11 @@ test.describe('the action button', () => {
 
     await entry.getByRole('button', { name: 'Arzt suchen' }).click();
 
-    await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.locator('vmd-home-page')).toBeVisible();
+    await expect(page).toHaveURL(/#\/offline-doctor-search\/map$/);
+    await expect(page.locator('vmd-offline-doctor-search-map')).toBeVisible();
+    const consent = page.locator('ion-modal vmd-map-consent');
+    await expect(consent).toBeVisible();
     await animationsEnded(page);
-    await expect(page.getByRole('button', { name: 'Arzt suchen' })).not.toBeInViewport();
+    await expect(consent.getByRole('heading', { name: 'Karte nutzen' })).toBeInViewport();
   });
 });

@@ -56,6 +56,15 @@ export const test = base.extend<MedoriaTestOptions>({
         }
       }, STARTUP_MODAL_FLAGS);
     }
+    // Test runs may put the browser where only the loopback device exists, and Chromium then calls
+    // itself offline although the app's services all answer there. A test plays a phone without
+    // network by setting \`window.medoriaE2eOffline\`.
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !(window as { medoriaE2eOffline?: boolean }).medoriaE2eOffline,
+      }),
+    );
     // A blocked script, style or request breaks the app quietly on the phone: fail on any.
     await page.addInitScript(() =>
       document.addEventListener('securitypolicyviolation', (event) =>

@@ -6,7 +6,7 @@ import type { DevState } from '../state/dev-state';
 /** Page names are plain slugs ("faq", "terms-of-use"), so they can never carry markup. */
 const PAGE_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
-/** The content server: the runtime settings file, stand-ins for the operator's web pages, photos. */
+/** The content server: the runtime settings file, stand-ins for the operator's web pages, pictures. */
 export function createContentRouter(state: DevState): Router {
   return new Router()
     .get('settings.json', () => json(state.settings.status, state.settings.body))
@@ -25,6 +25,14 @@ export function createContentRouter(state: DevState): Router {
         throw notFound();
       }
       return svg(200, portrait(practitioner.name));
+    })
+    .get('images/doctors/:file', (ctx) => {
+      const path = `/images/doctors/${ctx.params['file'] ?? ''}`;
+      const doctor = state.doctors.find((entry) => entry.profileImageUrl === path);
+      if (!doctor) {
+        throw notFound();
+      }
+      return svg(200, portrait(doctor.name));
     })
     .get('images/news/:file', (ctx) => {
       const path = `/images/news/${ctx.params['file'] ?? ''}`;

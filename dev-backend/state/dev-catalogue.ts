@@ -40,14 +40,41 @@ export interface OpeningHoursSlot {
   finish: string;
 }
 
+/** Address and position of a doctor. */
+export interface MedicalServiceLocation {
+  address: string;
+  zip: string;
+  city: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+}
+
 /** A doctor's details as the medical-services search answers them. */
 export interface MedicalServiceDetails {
   id: string;
   name: string;
   title: string;
   monogram: string;
+  /** A path on the content server; the answers carry the full address. */
+  profileImageUrl?: string;
+  specializations: { id: string; name: string }[];
+  location: MedicalServiceLocation;
   insurers: string[];
   /** "0" (Monday) to "6" (Sunday). */
   openingHours?: Record<string, OpeningHoursSlot[]>;
   [field: string]: unknown;
+}
+
+/** One option of the search's filters. */
+export interface MedicalServicesFilterValue {
+  text: string;
+  value: string;
+  code: string;
+}
+
+/** The options of the search's filters: specialisations, and the statutory and private payers. */
+export interface MedicalServicesFilters {
+  specializations: { values: MedicalServicesFilterValue[] };
+  insurers: { values: MedicalServicesFilterValue[] };
 }

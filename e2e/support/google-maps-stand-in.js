@@ -197,7 +197,8 @@
     .gmsi-zoom button { width: 40px; height: 40px; border: none; background: #ffffff; color: #333333;
       font: 24px/1 Arial, sans-serif; box-shadow: 0 1px 4px rgb(0 0 0 / 30%); cursor: pointer; }
     .gmsi-zoom button:disabled { color: #757575; cursor: default; }
-    .gmsi-suggestions { position: fixed; z-index: 100000; margin: 0; padding: 0; list-style: none; background: #ffffff;
+    .pac-container { z-index: 1000; }
+    .gmsi-suggestions { position: fixed; margin: 0; padding: 0; list-style: none; background: #ffffff;
       box-shadow: 0 2px 6px rgb(0 0 0 / 30%); font: 14px/1.4 Arial, sans-serif; color: #222222; }
     .gmsi-suggestions li { padding: 10px 12px; border-top: 1px solid #e6e6e6; cursor: pointer; }
   `;
@@ -621,11 +622,14 @@
   class Autocomplete extends MVCObject {
     constructor(input, options = {}) {
       super();
+      addStyles();
       this.__input = input;
       this.__options = options;
       this.__place = undefined;
       this.__list = document.createElement('ul');
-      this.__list.className = 'gmsi-suggestions';
+      // Google's class and stacking level, so that the e2e runs see whether the list lies above the
+      // app's overlays as Google's would.
+      this.__list.className = 'pac-container gmsi-suggestions';
       this.__list.setAttribute('role', 'listbox');
       this.__list.dataset.standIn = 'place-suggestions';
       this.__list.hidden = true;

@@ -9,10 +9,16 @@ export interface NativeSettingsPlugin {
 
 /** Name under which the native side registers the plug-in. */
 const PLUGIN_NAME = 'NativeSettings';
-/** Android: the app's own notification page. */
-const ANDROID_APP_NOTIFICATIONS = 'app_notification';
-/** iOS: the notifications page of the settings app. */
-const IOS_NOTIFICATIONS = 'notifications';
+
+/** The pages the app opens, by the plug-in's names on each platform. */
+const PAGES = {
+  /** The app's own notification page; on iOS the notifications page of the settings app. */
+  notifications: { optionAndroid: 'app_notification', optionIOS: 'notifications' },
+  /** The phone's location settings; on iOS its location services. */
+  location: { optionAndroid: 'location', optionIOS: 'location_services' },
+  /** The app's details page; on iOS the app's own settings, where its location access is. */
+  app: { optionAndroid: 'application_details', optionIOS: 'app' },
+} as const;
 
 /**
  * Opens pages of the phone's settings app. Without the phone bridge, or while the native side lacks
@@ -28,11 +34,25 @@ export class NativeSettingsPort {
   }
 
   /** Opens the app's notification settings; resolves without doing anything when unavailable. */
-  async openNotificationSettings(): Promise<void> {
+  openNotificationSettings(): Promise<void> {
+    return this.open(PAGES.notifications);
+  }
+
+  /** Opens the phone's location settings, where the location service is switched on. */
+  openLocationSettings(): Promise<void> {
+    return this.open(PAGES.location);
+  }
+
+  /** Opens the app's settings, where its access to the location is granted. */
+  openAppSettings(): Promise<void> {
+    return this.open(PAGES.app);
+  }
+
+  private async open(page: { optionAndroid: string; optionIOS: string }): Promise<void> {
     if (!this.isAvailable()) {
       return;
     }
     this.plugin ??= registerPlugin<NativeSettingsPlugin>(PLUGIN_NAME);
-    await this.plugin.open({ optionAndroid: ANDROID_APP_NOTIFICATIONS, optionIOS: IOS_NOTIFICATIONS });
+    await this.plugin.open({ ...page });
   }
 }

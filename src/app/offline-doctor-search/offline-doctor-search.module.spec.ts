@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { FeatureToggleService } from '@valtera/core';
 import { of } from 'rxjs';
 import { isFeatureGuard } from '../core/guards/if-feature.guard';
@@ -10,7 +10,12 @@ import { PageScopedState } from '../core/state/page-scoped-state';
 import { OfflineDoctorSearchModule } from './offline-doctor-search.module';
 import { offlineDoctorSearchModalRoutes, offlineDoctorSearchRoutes } from './offline-doctor-search.routes';
 import { OfflineDoctorSearchStateManager } from './offline-doctor-search-state-manager.token';
+import { OfflineDoctorSearchAddressSearchComponent } from './pages/address-search/offline-doctor-search-address-search.component';
+import { OfflineDoctorSearchFilterComponent } from './pages/filter/offline-doctor-search-filter.component';
+import { OfflineDoctorSearchLocationOptionsComponent } from './pages/location-options/offline-doctor-search-location-options.component';
 import { OfflineDoctorSearchMainComponent } from './pages/main/offline-doctor-search-main.component';
+import { OfflineDoctorSearchMapConsentComponent } from './pages/map-consent/offline-doctor-search-map-consent.component';
+import { OfflineDoctorSearchSpecializationListComponent } from './pages/specialization-list/offline-doctor-search-specialization-list.component';
 import { OFFLINE_DOCTOR_SEARCH_INITIAL_STATE } from './state/provide-offline-doctor-search-state';
 
 /** The module alone, with the runtime settings' toggles given. */
@@ -30,13 +35,39 @@ function setUp(toggles: Record<string, boolean | undefined>) {
 describe('OfflineDoctorSearchModule', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('routes to the entry page, loaded lazily, behind the search’s feature guard', async () => {
-    const [main] = offlineDoctorSearchRoutes as [Route];
+  it.each([
+    { path: OfflineDoctorSearchRoute.Main, page: () => OfflineDoctorSearchMainComponent },
+    {
+      path: OfflineDoctorSearchRoute.LocationOptions,
+      page: () => OfflineDoctorSearchLocationOptionsComponent,
+    },
+    { path: OfflineDoctorSearchRoute.AddressForm, page: () => OfflineDoctorSearchAddressSearchComponent },
+  ])('routes $path to its page, loaded lazily, behind the search’s feature guard', async ({ path, page }) => {
+    const route = offlineDoctorSearchRoutes.find((entry) => entry.path === path);
 
-    expect(offlineDoctorSearchRoutes.map((route) => route.path)).toEqual([OfflineDoctorSearchRoute.Main]);
-    expect(main.component).toBeUndefined();
-    expect(await main.loadComponent?.()).toBe(OfflineDoctorSearchMainComponent);
-    expect(main.canActivate?.every(isFeatureGuard)).toBe(true);
+    expect(route?.component).toBeUndefined();
+    expect(await route?.loadComponent?.()).toBe(page());
+    expect(route?.canActivate?.length).toBeGreaterThan(0);
+    expect(route?.canActivate?.every(isFeatureGuard)).toBe(true);
+  });
+
+  it.each([
+    { path: OfflineDoctorSearchRoute.MapConsent, page: () => OfflineDoctorSearchMapConsentComponent },
+    {
+      path: OfflineDoctorSearchRoute.LocationOptions,
+      page: () => OfflineDoctorSearchLocationOptionsComponent,
+    },
+    { path: OfflineDoctorSearchRoute.AddressForm, page: () => OfflineDoctorSearchAddressSearchComponent },
+    { path: OfflineDoctorSearchRoute.Filter, page: () => OfflineDoctorSearchFilterComponent },
+    {
+      path: OfflineDoctorSearchRoute.FilterOfSpecialization,
+      page: () => OfflineDoctorSearchSpecializationListComponent,
+    },
+  ])('gives the search-flow modal the step $path, loaded lazily', async ({ path, page }) => {
+    const route = offlineDoctorSearchModalRoutes.find((entry) => entry.path === path);
+
+    expect(route?.component).toBeUndefined();
+    expect(await route?.loadComponent?.()).toBe(page());
   });
 
   it.each([

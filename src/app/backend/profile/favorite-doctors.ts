@@ -38,9 +38,15 @@ export interface FavoriteDoctorsDeps {
   isOpen: (openingHours: OpeningHours | undefined) => boolean;
 }
 
+/** Whoever waits for a save: told when the ids are stored, or of the failure instead of the handler. */
+interface SaveWaiter {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
 /** Work on the stored favourites, queued so that the last change always wins. */
 type FavoritesJob =
-  | { kind: 'save'; userId: string | null; ids: string[]; write: boolean }
+  | { kind: 'save'; userId: string | null; ids: string[]; write: boolean; waiter?: SaveWaiter }
   | { kind: 'remove'; userId: string | null };
 
 /**
@@ -59,7 +65,9 @@ export class FavoriteDoctors {
     this.subscription = this.jobs
       .pipe(
         concatMap((job) =>
-          job.kind === 'save' ? this.save(job.userId, job.ids, job.write) : this.remove(job.userId),
+          job.kind === 'save'
+            ? this.save(job.userId, job.ids, job.write, job.waiter)
+            : this.remove(job.userId),
         ),
       )
       .subscribe();
@@ -96,10 +104,27 @@ export class FavoriteDoctors {
     }
   }
 
-  /** Publishes the ids and queues their save for the user signed in now. */
+  /** Publishes the ids and queues their save for the user signed in now; a failure goes to the handler. */
   change(ids: string[]): void {
     this.ids.next(ids);
     this.jobs.next({ kind: 'save', userId: this.deps.currentUserId(), ids, write: true });
+  }
+
+  /**
+   * Publishes the ids and queues their save for the user signed in now; resolves once they are
+   * stored and rejects when the save fails, which the caller then reports.
+   */
+  changeAndSave(ids: string[]): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.ids.next(ids);
+      this.jobs.next({
+        kind: 'save',
+        userId: this.deps.currentUserId(),
+        ids,
+        write: true,
+        waiter: { resolve, reject },
+      });
+    });
   }
 
   /** Publishes the ids and queues the reading of their details, but stores nothing. */
@@ -124,10 +149,16 @@ export class FavoriteDoctors {
    * writes the ids under the key of the user they belong to. Nobody signed in: the store's
    * favourites are emptied and nothing is written, so stored favourites survive sign-out.
    */
-  private save(userId: string | null, ids: string[], write: boolean): Observable<unknown> {
+  private save(
+    userId: string | null,
+    ids: string[],
+    write: boolean,
+    waiter?: SaveWaiter,
+  ): Observable<unknown> {
     const { store, medicalService, secureStorage, errorHandler } = this.deps;
     if (userId === null) {
       store.dispatch(new SetDoctorFavorites([]));
+      waiter?.resolve();
       return EMPTY;
     }
     return from(ids).pipe(
@@ -147,9 +178,14 @@ export class FavoriteDoctors {
         if (write) {
           await secureStorage.set(favoriteDoctorsStorageKey(userId), JSON.stringify(ids));
         }
+        waiter?.resolve();
       }),
       catchError((error: unknown) => {
-        errorHandler.handleError(error);
+        if (waiter) {
+          waiter.reject(error);
+        } else {
+          errorHandler.handleError(error);
+        }
         return EMPTY;
       }),
     );

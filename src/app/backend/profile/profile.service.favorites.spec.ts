@@ -70,16 +70,17 @@ describe('ProfileService favourite doctors', () => {
       now: NOW,
     });
 
-    await profile.addFavoriteDoctorId('d1');
+    const saves = [profile.addFavoriteDoctorId('d1')];
     expect(current(profile.userFavorites$)).toEqual(['d1']);
     const firstSave = backend.expectOne(detailsUrl('d1'));
-    await profile.addFavoriteDoctorId('d2');
-    await profile.addFavoriteDoctorId('d1');
-    await profile.removeFavoriteDoctorId('d1');
+    saves.push(profile.addFavoriteDoctorId('d2'));
+    saves.push(profile.addFavoriteDoctorId('d1'));
+    saves.push(profile.removeFavoriteDoctorId('d1'));
     expect(current(profile.userFavorites$)).toEqual(['d2']);
     firstSave.flush(doctor('d1'));
     await settle();
     await answerDetails(backend);
+    await Promise.all(saves);
 
     expect(favorites.map(ids)).toEqual([[], ['d1'], ['d1', 'd2'], ['d1', 'd2', 'd1'], ['d2']]);
     expect(storage.values.get(keyA)).toBe('["d2"]');
@@ -91,18 +92,20 @@ describe('ProfileService favourite doctors', () => {
       now: NOW,
     });
 
-    await profile.addFavoriteDoctorId('d1');
+    const adding = profile.addFavoriteDoctorId('d1');
     backend
       .expectOne(detailsUrl('d1'))
       .flush({ customType: 'SERVICE_NOT_FOUND' }, { status: 404, statusText: 'No' });
-    await settle();
 
-    expect(handleError).toHaveBeenCalledTimes(1);
+    // The caller is told and shows the failure; the global handler is not asked as well.
+    await expect(adding).rejects.toMatchObject({ status: 404 });
+    expect(handleError).not.toHaveBeenCalled();
     expect(favorites.map(ids)).toEqual([[]]);
     expect(storage.values.get(keyA)).toBe('[]');
 
-    await profile.addFavoriteDoctorId('d2');
+    const next = profile.addFavoriteDoctorId('d2');
     await answerDetails(backend);
+    await next;
 
     expect(favorites.map(ids).at(-1)).toEqual(['d1', 'd2']);
     expect(storage.values.get(keyA)).toBe('["d1","d2"]');
@@ -136,7 +139,7 @@ describe('ProfileService favourite doctors', () => {
       stored,
       now: NOW,
     });
-    await profile.addFavoriteDoctorId('d1');
+    const adding = profile.addFavoriteDoctorId('d1');
     const lateSave = backend.expectOne(detailsUrl('d1'));
 
     await signOut();
@@ -144,6 +147,7 @@ describe('ProfileService favourite doctors', () => {
     lateSave.flush(doctor('d1'));
     await settle();
     await answerDetails(backend);
+    await adding;
 
     expect(favorites.map(ids)).toEqual([[], [], ['d2']]);
     expect(storage.values.get(keyA)).toBe('["d1"]');
@@ -153,13 +157,70 @@ describe('ProfileService favourite doctors', () => {
   it('keeps a change whose save is running when a token refresh re-announces the sign-in', async () => {
     const stored = { ...SIGNED_IN_STORAGE, [keyA]: '[]' };
     const { profile, backend, storage, signIn } = await setUpProfile({ stored, now: NOW });
-    await profile.addFavoriteDoctorId('d1');
+    const adding = profile.addFavoriteDoctorId('d1');
 
     await signIn(FIRST_USER);
     await answerDetails(backend);
+    await adding;
 
     expect(current(profile.userFavorites$)).toEqual(['d1']);
     expect(storage.values.get(keyA)).toBe('["d1"]');
+  });
+
+  it('settles a change only once its ids are stored, and rejects when they cannot be written', async () => {
+    const { profile, backend, storage } = await setUpProfile({
+      stored: { ...SIGNED_IN_STORAGE, [keyA]: '["d1","d2"]' },
+      now: NOW,
+    });
+    await answerDetails(backend);
+    const settled = vi.fn();
+
+    // The remaining favourite's details are read before the ids are written.
+    const removing = profile.removeFavoriteDoctorId('d1').then(settled, settled);
+    await settle();
+    expect(settled).not.toHaveBeenCalled();
+    await answerDetails(backend);
+    await removing;
+    expect(storage.values.get(keyA)).toBe('["d2"]');
+
+    storage.failingWrites.add(keyA);
+    const adding = expect(profile.addFavoriteDoctorId('d3')).rejects.toThrow(`Write of "${keyA}" failed`);
+    await answerDetails(backend);
+
+    await adding;
+    expect(storage.values.get(keyA)).toBe('["d2"]');
+  });
+
+  it('hands a failed save of the favourites read at sign-in to the global error handler', async () => {
+    const stored = { ...SIGNED_IN_STORAGE, [keyA]: '["d1"]' };
+    const { backend, handleError } = await setUpProfile({ stored, now: NOW });
+
+    backend.expectOne(detailsUrl('d1')).flush(null, { status: 503, statusText: 'Down' });
+    await settle();
+
+    expect(handleError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 503 }));
+  });
+
+  it('tells when the signed-in user’s favourites have been read: not before, not while signed out', async () => {
+    const stored = { ...SIGNED_IN_STORAGE, [keyA]: '["d1"]', [keyB]: '["d2"]' };
+    const { profile, backend, storage, signOut, signIn } = await setUpProfile({ stored, now: NOW });
+    await answerDetails(backend);
+    expect(current(profile.userFavoritesLoaded$)).toBe(true);
+
+    await signOut();
+    expect(current(profile.userFavoritesLoaded$)).toBe(false);
+
+    let openGate: () => void = () => undefined;
+    storage.readGate = new Promise<void>((resolve) => (openGate = resolve));
+    await signIn(SECOND_USER);
+    expect(current(profile.userFavoritesLoaded$)).toBe(false);
+    expect(current(profile.userFavorites$)).toEqual([]);
+
+    openGate();
+    await settle();
+    expect(current(profile.userFavoritesLoaded$)).toBe(true);
+    expect(current(profile.userFavorites$)).toEqual(['d2']);
+    await answerDetails(backend);
   });
 
   it.each([

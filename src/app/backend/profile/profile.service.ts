@@ -79,6 +79,7 @@ export class ProfileService {
     currentUserId: () => this.userId,
     isOpen: (openingHours) => this.checkIfIsOpen(openingHours),
   });
+  private readonly favoritesLoaded = new BehaviorSubject(false);
   /** Fires at every value of the signed-in state: work started for the one before is dropped. */
   private readonly authChange$ = new Subject<void>();
   private readonly isLoadingHealthEvents = signal(true);
@@ -98,6 +99,12 @@ export class ProfileService {
   readonly $isLoadingHealthEvents = this.isLoadingHealthEvents.asReadonly();
   /** Ids of the signed-in user's favourite doctors, in the order they were added. */
   readonly userFavorites$: Observable<string[]> = this.favorites.ids$;
+  /**
+   * Whether the favourites of the user signed in now have been read from storage; false while
+   * signed out and from each sign-in until the read has ended. A change made before would be lost
+   * or doubled when the stored ids arrive.
+   */
+  readonly userFavoritesLoaded$: Observable<boolean> = this.favoritesLoaded.pipe(distinctUntilChanged());
 
   private readonly split$ = healthEventSplit$(this.allHealthEvents$, this.dateFactory);
 
@@ -120,7 +127,10 @@ export class ProfileService {
         // A refreshed token set re-announces the sign-in; reloading then would let the stored
         // favourites overwrite a change whose save is still running.
         distinctUntilChanged(),
-        tap(() => this.authChange$.next()),
+        tap(() => {
+          this.authChange$.next();
+          this.favoritesLoaded.next(false);
+        }),
         switchMap((signedIn) => (signedIn ? this.followSignIn() : this.followSignOut())),
         takeUntilDestroyed(),
       )
@@ -293,14 +303,17 @@ export class ProfileService {
       .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 
-  /** Adds a favourite doctor; resolves at once, before the save has ended. */
-  async addFavoriteDoctorId(id: string): Promise<void> {
-    this.favorites.change([...this.favorites.value, id]);
+  /**
+   * Adds a favourite doctor; resolves once the ids are stored and rejects when the save fails,
+   * which the caller reports (the global error handler does not see it).
+   */
+  addFavoriteDoctorId(id: string): Promise<void> {
+    return this.favorites.changeAndSave([...this.favorites.value, id]);
   }
 
-  /** Removes every occurrence of the doctor; resolves at once, before the save has ended. */
-  async removeFavoriteDoctorId(id: string): Promise<void> {
-    this.favorites.change(this.favorites.value.filter((favorite) => favorite !== id));
+  /** Removes every occurrence of the doctor; settles like {@link addFavoriteDoctorId}. */
+  removeFavoriteDoctorId(id: string): Promise<void> {
+    return this.favorites.changeAndSave(this.favorites.value.filter((favorite) => favorite !== id));
   }
 
   /**
@@ -344,7 +357,14 @@ export class ProfileService {
     const favorites$ = userId$.pipe(
       switchMap((userId) => (userId === null ? of([]) : from(this.favorites.read(userId)))),
       // A refused read shows no favourites and leaves the stored ones as they are.
-      tap((ids) => (ids === null ? this.favorites.show([]) : this.favorites.change(ids))),
+      tap((ids) => {
+        if (ids === null) {
+          this.favorites.show([]);
+        } else {
+          this.favorites.change(ids);
+        }
+        this.favoritesLoaded.next(true);
+      }),
     );
     return merge(account$, favorites$);
   }

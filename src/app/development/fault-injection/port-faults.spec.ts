@@ -72,6 +72,7 @@ describe('PORT_FAULTS', () => {
     { call: 'DevicePort.isNativePlatform', answer: true },
     { call: 'DevicePort.platform', answer: 'ios' },
     { call: 'FileSystemPort.exists', answer: false },
+    { call: 'GeolocationPort.isNativePlatform', answer: true },
     { call: 'NativeSettingsPort.isAvailable', answer: true },
     { call: 'SafeAreaPort.isAvailable', answer: true },
     { call: 'SharePort.isAvailable', answer: true },

@@ -2,8 +2,10 @@ import { AppPort } from '../../native/app.port';
 import { BiometricPort } from '../../native/biometric.port';
 import { DevicePlatform, DevicePort } from '../../native/device.port';
 import { FileSystemPort } from '../../native/file-system.port';
+import { GeolocationPort } from '../../native/geolocation.port';
 import { InAppBrowserPort } from '../../native/in-app-browser.port';
 import { KeyboardPort } from '../../native/keyboard.port';
+import { NativeGeocoderPort } from '../../native/native-geocoder.port';
 import { NativeHttpPort } from '../../native/native-http.port';
 import { NativeSettingsPort } from '../../native/native-settings.port';
 import { NetworkPort } from '../../native/network.port';
@@ -61,6 +63,12 @@ export const PORT_FAULTS: readonly PortFault[] = [
     // The real port answers false whenever the bridge fails; it never rejects.
     exists: async () => false,
   }),
+  portFault(GeolocationPort, 'GeolocationPort', {
+    isNativePlatform: onPhone,
+    checkPermissions: 'rejects',
+    requestPermissions: 'rejects',
+    getCurrentPosition: 'rejects',
+  }),
   portFault(InAppBrowserPort, 'InAppBrowserPort', { open: 'rejects' }),
   portFault(KeyboardPort, 'KeyboardPort', {
     isPresent: onPhone,
@@ -68,10 +76,13 @@ export const PORT_FAULTS: readonly PortFault[] = [
     didShow$: 'errors',
     emitInBrowser: 'throws',
   }),
+  portFault(NativeGeocoderPort, 'NativeGeocoderPort', { convertToAddress: 'rejects' }),
   portFault(NativeHttpPort, 'NativeHttpPort', { setServerTrustMode: 'rejects', put: 'rejects' }),
   portFault(NativeSettingsPort, 'NativeSettingsPort', {
     isAvailable: onPhone,
     openNotificationSettings: 'rejects',
+    openLocationSettings: 'rejects',
+    openAppSettings: 'rejects',
   }),
   portFault(NetworkPort, 'NetworkPort', { getStatus: 'rejects' }),
   portFault(PushNotificationsPort, 'PushNotificationsPort', {

@@ -156,6 +156,20 @@ describe('OfflineDoctorSearchController', () => {
     expect(router.goBack).toHaveBeenCalledExactlyOnceWith();
   });
 
+  it('clearSpecialization drops the specialisation, keeps the rest and goes back to the filter', async () => {
+    const { controller, holder, router } = setUp({
+      specializations: ['eye'],
+      specializationList: SPECIALIZATIONS,
+      insurers: ['127'],
+    });
+
+    await controller.clearSpecialization();
+
+    expect(holder.state).toEqual({ specializationList: SPECIALIZATIONS, insurers: ['127'] });
+    expect('specializations' in holder.state).toBe(false);
+    expect(router.goBack).toHaveBeenCalledExactlyOnceWith();
+  });
+
   it('writes a new whole state at each change, which subscribers hear at once', () => {
     const { controller, seen } = setUp();
     const first = seen[0];

@@ -61,6 +61,13 @@ export class OfflineDoctorSearchController {
     await this.router.goBack();
   }
 
+  /** Forgets the chosen specialisation, as at the start of a flow, and returns to the filter. */
+  async clearSpecialization(): Promise<void> {
+    const { specializations: _dropped, ...rest } = this.stateHolder.state;
+    this.stateHolder.setState(rest);
+    await this.router.goBack();
+  }
+
   /** Keeps the chosen payer; the empty text stands for all payers. */
   setInsurers(value: string): void {
     this.setState({ insurers: value === '' ? [] : [value] });

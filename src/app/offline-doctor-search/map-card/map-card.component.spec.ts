@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import {
   FakeGoogleMap,
@@ -47,7 +48,16 @@ class HostComponent {
   readonly areas: MapPosition[] = [];
 }
 
-async function setUp(setup: { loadFails?: boolean; first?: MapOptions } = {}) {
+/** Where the app's router stands: the map's own page, idle, unless a test says otherwise. */
+interface RouterAt {
+  url: string;
+  navigating: boolean;
+}
+
+async function setUp(
+  setup: { loadFails?: boolean; first?: MapOptions; router?: Pick<RouterAt, 'url' | 'navigating'> } = {},
+) {
+  const routerAt: RouterAt = setup.router ?? { url: '/offline-doctor-search/map', navigating: false };
   const google = installFakeGoogleMaps();
   const displayError = vi.fn(async () => undefined);
   const navigate = vi.fn(async () => true);
@@ -59,6 +69,10 @@ async function setUp(setup: { loadFails?: boolean; first?: MapOptions } = {}) {
       { provide: MapCardModuleConfigToken, useValue: { apiKey: 'test-key' } },
       { provide: DialogService, useValue: { displayError } },
       { provide: AppRouter, useValue: { navigate } },
+      {
+        provide: Router,
+        useValue: { url: routerAt.url, currentNavigation: () => (routerAt.navigating ? {} : null) },
+      },
       setup.loadFails
         ? [
             {
@@ -216,6 +230,23 @@ describe('vmd-map-card', () => {
     expect(markersOn(drawn)).toEqual([]);
     expect(element.querySelector('[data-tst="map"]')).toBeNull();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['offline-doctor-search/main']);
+  });
+
+  it.each([
+    {
+      while: 'a navigation runs, such as a toast link’s',
+      url: '/offline-doctor-search/map',
+      navigating: true,
+    },
+    { while: 'another page is shown', url: '/profile/tabs/doctor-favorites', navigating: false },
+  ])('at null options destroys the map but leaves the user where they go while $while', async (router) => {
+    const { map, newOptions, navigate } = await setUp({ router });
+    const drawn: FakeGoogleMap = map();
+
+    await newOptions(null);
+
+    expect(markersOn(drawn)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the picture and shows the error dialog when the map cannot load', async () => {

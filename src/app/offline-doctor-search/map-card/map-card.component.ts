@@ -14,6 +14,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Logger, logInBackground } from '@valtera/core';
 import { VdButtonDirective } from '@valtera/vd';
@@ -47,6 +48,7 @@ export class MapCardComponent implements AfterViewInit, OnChanges {
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly appRouter = inject(AppRouter);
+  private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = inject(Logger).getScopedLogger('MapCard');
@@ -112,9 +114,11 @@ export class MapCardComponent implements AfterViewInit, OnChanges {
     const options = this.mapOptions;
     if (!options) {
       this.destroy();
-      this.appRouter
-        .navigate([OfflineDoctorSearchRoute.Main])
-        .catch((error: unknown) => logInBackground(this.logger, 'error', 'Entry page not opened', error));
+      if (this.isOwnPageShown()) {
+        this.appRouter
+          .navigate([OfflineDoctorSearchRoute.Main])
+          .catch((error: unknown) => logInBackground(this.logger, 'error', 'Entry page not opened', error));
+      }
       return;
     }
     await this.service.updateMap(options);
@@ -143,6 +147,15 @@ export class MapCardComponent implements AfterViewInit, OnChanges {
     const area = this.currentMapPosition;
     this.showButtonInArea = !!area && !!center && (area.lat !== center.lat || area.lng !== center.lng);
     this.changeDetector.markForCheck();
+  }
+
+  /**
+   * Whether the map's page is what the user sees, with no navigation under way. Options are cleared
+   * when a toast's link leads elsewhere (the favourites): that destination stays the user's.
+   */
+  private isOwnPageShown(): boolean {
+    const path = this.router.url.replace(/^\//, '').split(/[?#]/)[0];
+    return !this.router.currentNavigation() && path === OfflineDoctorSearchRoute.Map;
   }
 
   private destroy(): void {
