@@ -7,6 +7,20 @@ export default defineConfig({
     // A test may wait several times for lazily loaded pages (each `waitFor` has five seconds), so
     // the default five seconds for the whole test ran out on a busy machine.
     testTimeout: 15_000,
+    // The toolkit's components render on animation frames. A test that faked them and switched back
+    // to real timers dropped the pending frame, and no toolkit component of that worker rendered
+    // again: frames stay real unless a test asks for fake ones.
+    fakeTimers: {
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'Date',
+      ],
+    },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
