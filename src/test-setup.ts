@@ -29,6 +29,19 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// jsdom runs animation frames on one shared interval, started through the global `setInterval` by the
+// first frame asked for. Started while a test faked the timers, that interval was dropped with the
+// fake clock and no frame of the worker ever ran again (nor did the toolkit's rendering, which waits
+// for frames). Frames here run on the timers of the set-up instead; a test that fakes frames still
+// gets fake ones.
+if (navigator.userAgent.includes('jsdom')) {
+  const setFrameTimer = globalThis.setTimeout.bind(globalThis);
+  const clearFrameTimer = globalThis.clearTimeout.bind(globalThis);
+  window.requestAnimationFrame = (callback) =>
+    setFrameTimer(() => callback(performance.now()), 1000 / 60) as unknown as number;
+  window.cancelAnimationFrame = (handle) => clearFrameTimer(handle);
+}
+
 // Spec files share one jsdom: no stored value may leak from one test into the next.
 beforeEach(() => {
   localStorage.clear();
