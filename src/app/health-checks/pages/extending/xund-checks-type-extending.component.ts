@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { XundQuestion, XundQuestionOption } from '../../../backend/xund/xund-question';
-import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { XundChecksExtendingListComponent } from '../../components/extending-list/xund-checks-extending-list.component';
+import { XundCheckPageHeaderComponent } from '../../components/page-header/xund-check-page-header.component';
 import { XundChecksTagListComponent } from '../../components/tag-list/xund-checks-tag-list.component';
 import { XundCheckPageBase } from '../../xund-check-page-base';
 
@@ -16,7 +16,12 @@ const NO_OPTIONS: XundQuestionOption[] = [];
  */
 @Component({
   selector: 'vmd-xund-checks-type-extending',
-  imports: [SharedModule, AbortButtonComponent, XundChecksExtendingListComponent, XundChecksTagListComponent],
+  imports: [
+    SharedModule,
+    XundCheckPageHeaderComponent,
+    XundChecksExtendingListComponent,
+    XundChecksTagListComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xund-checks-type-extending.component.html',
   styleUrl: './xund-checks-type-extending.component.scss',

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { XundQuestion } from '../../../backend/xund/xund-question';
-import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { XundChecksCircularProgressComponent } from '../../../shared/xund-checks/circular-progress/xund-checks-circular-progress.component';
+import { XundCheckPageHeaderComponent } from '../../components/page-header/xund-check-page-header.component';
 import { plainTextOf } from '../../plain-text';
 import { XundCheckPageBase } from '../../xund-check-page-base';
 import type { PageText } from '../single-select/single-select-texts';
@@ -16,7 +16,7 @@ const TITLE_OTHERWISE: PageText = { key: 'xund-checks.info.title-otherwise' };
  */
 @Component({
   selector: 'vmd-xund-checks-type-info',
-  imports: [SharedModule, AbortButtonComponent, XundChecksCircularProgressComponent],
+  imports: [SharedModule, XundCheckPageHeaderComponent, XundChecksCircularProgressComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xund-checks-type-info.component.html',
   styleUrl: './xund-checks-type-info.component.scss',

@@ -7,9 +7,9 @@ import type {
   XundOverviewAddedSymptom,
   XundOverviewSuggestedSymptom,
 } from '../../../backend/xund/xund-overview';
-import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
 import { SharedModule } from '../../../shared/shared.module';
 import type { XundCheckEditModalResult } from '../../components/edit-modal/xund-check-edit-modal-result';
+import { XundCheckPageHeaderComponent } from '../../components/page-header/xund-check-page-header.component';
 import { XundCheckPageBase } from '../../xund-check-page-base';
 import { listAnimation } from './list.animation';
 
@@ -23,7 +23,7 @@ let nextPageNumber = 0;
  */
 @Component({
   selector: 'vmd-xund-checks-type-overview',
-  imports: [SharedModule, AbortButtonComponent],
+  imports: [SharedModule, XundCheckPageHeaderComponent],
   animations: [listAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xund-checks-type-overview.component.html',

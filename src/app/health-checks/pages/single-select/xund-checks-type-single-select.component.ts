@@ -9,10 +9,10 @@ import type {
   XundQuestionDetailedTypeData,
   XundQuestionOption,
 } from '../../../backend/xund/xund-question';
-import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
 import { InfoTriggerComponent } from '../../../shared/info/info-trigger.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { XundChecksBodySelectorComponent } from '../../components/body-selector/xund-checks-body-selector.component';
+import { XundCheckPageHeaderComponent } from '../../components/page-header/xund-check-page-header.component';
 import { XundChecksSingleIllnessSelectorListComponent } from '../../components/single-illness-selector-list/xund-checks-single-illness-selector-list.component';
 import { XundChecksSingleSelectorListComponent } from '../../components/single-selector-list/xund-checks-single-selector-list.component';
 import { XundCheckPageBase } from '../../xund-check-page-base';
@@ -50,7 +50,7 @@ const BODY_PART_SELECTION_STATES = new Set([
   selector: 'vmd-xund-checks-type-single-select',
   imports: [
     SharedModule,
-    AbortButtonComponent,
+    XundCheckPageHeaderComponent,
     InfoTriggerComponent,
     XundChecksBodySelectorComponent,
     XundChecksSingleIllnessSelectorListComponent,

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { ProfileService } from '../../../backend/profile/profile.service';
 import type { XundQuestion } from '../../../backend/xund/xund-question';
-import { AbortButtonComponent } from '../../../shared/header/abort-button.component';
 import { InfoTriggerComponent } from '../../../shared/info/info-trigger.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { XundChecksAgeSelectorComponent } from '../../components/age-selector/xund-checks-age-selector.component';
+import { XundCheckPageHeaderComponent } from '../../components/page-header/xund-check-page-header.component';
 import { XundCheckPageBase } from '../../xund-check-page-base';
 
 /** The year of birth assumed when the profile names none. */
@@ -18,7 +18,7 @@ export const DEFAULT_BIRTH_YEAR = 1990;
  */
 @Component({
   selector: 'vmd-xund-checks-type-text',
-  imports: [SharedModule, AbortButtonComponent, InfoTriggerComponent, XundChecksAgeSelectorComponent],
+  imports: [SharedModule, XundCheckPageHeaderComponent, InfoTriggerComponent, XundChecksAgeSelectorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './xund-checks-type-text.component.html',
   styleUrl: './xund-checks-type-text.component.scss',

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
 import { VCoreIfFeatureDirective } from '@valtera/core';
 import { FeatureModuleService } from '../../../core/guards/feature-module.service';
 import { AppRoute } from '../../../core/router/app-route';
 import { ProfileRoute } from '../../../core/router/profile-route';
 import { FeatureCardComponent } from '../../../shared/cards/feature-card.component';
-import { MAIN_MENU_ID } from '../../../shared/navigation/main-menu-id';
+import { ProfileTabHeaderComponent } from '../../components/tab-header/profile-tab-header.component';
 import { ProfileHelperModule } from '../../profile-helper.module';
 
 /** The Care Plus voucher page that the last card leads to. */
@@ -25,7 +24,13 @@ const TEASER_TARGETS: Readonly<Record<string, ProfileRoute>> = {
  */
 @Component({
   selector: 'vmd-profile-more',
-  imports: [ProfileHelperModule, RouterLink, VCoreIfFeatureDirective, FeatureCardComponent],
+  imports: [
+    ProfileHelperModule,
+    RouterLink,
+    VCoreIfFeatureDirective,
+    FeatureCardComponent,
+    ProfileTabHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-more.component.html',
   styleUrl: './profile-more.component.scss',
@@ -33,7 +38,6 @@ const TEASER_TARGETS: Readonly<Record<string, ProfileRoute>> = {
 })
 export class ProfileMoreComponent {
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly featureModules = inject(FeatureModuleService);
 
   /** Where the close button leads. */
@@ -46,11 +50,6 @@ export class ProfileMoreComponent {
     void this.featureModules.canBeAccessed(CARE_PLUS_VOUCHERS.slice(1)).then((known) => {
       this.carePlusLink.set(known ? CARE_PLUS_VOUCHERS : null);
     });
-  }
-
-  /** Opens the side menu. */
-  protected openMenu(): void {
-    void this.menu.open(MAIN_MENU_ID);
   }
 
   /**

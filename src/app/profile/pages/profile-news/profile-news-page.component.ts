@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
 import { Store } from '@ngxs/store';
 import { Logger } from '@valtera/core';
 import { filter, switchMap, take } from 'rxjs';
@@ -27,7 +26,7 @@ import {
 import { AppRoute } from '../../../core/router/app-route';
 import { ProfileRoute } from '../../../core/router/profile-route';
 import { NewsCardComponent } from '../../../shared/cards/news-card.component';
-import { MAIN_MENU_ID } from '../../../shared/navigation/main-menu-id';
+import { ProfileTabHeaderComponent } from '../../components/tab-header/profile-tab-header.component';
 import { ProfileHelperModule } from '../../profile-helper.module';
 import { LocalFlagsService } from '../../../shared/storage/local-flags.service';
 import { StaticMessage, StaticMessageType, staticMessages } from '../../messages/static-messages';
@@ -47,7 +46,7 @@ export const DEFAULT_NEWS_CARD_IMAGE = './assets/images/news-card/default-news-c
  */
 @Component({
   selector: 'vmd-profile-news-page',
-  imports: [ProfileHelperModule, NewsCardComponent],
+  imports: [ProfileHelperModule, NewsCardComponent, ProfileTabHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-news-page.component.html',
   styleUrl: './profile-news-page.component.scss',
@@ -56,7 +55,6 @@ export const DEFAULT_NEWS_CARD_IMAGE = './assets/images/news-card/default-news-c
 export class ProfileNewsPageComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly menu = inject(MenuController);
   private readonly flags = inject(LocalFlagsService);
   private readonly profileService = inject(ProfileService);
   private readonly authentication = inject(AuthenticationService);
@@ -158,11 +156,6 @@ export class ProfileNewsPageComponent implements OnInit {
       case 'ReleaseEvent':
         return release === undefined ? undefined : this.readReleaseMessage(release);
     }
-  }
-
-  /** Opens the side menu. */
-  protected openMenu(): void {
-    void this.menu.open(MAIN_MENU_ID);
   }
 }
 
