@@ -58,7 +58,7 @@ export const test = base.extend<MedoriaTestOptions>({
     }
     // Test runs may put the browser where only the loopback device exists, and Chromium then calls
     // itself offline although the app's services all answer there. A test plays a phone without
-    // network by setting \`window.medoriaE2eOffline\`.
+    // network by setting `window.medoriaE2eOffline`.
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', {
         configurable: true,
