@@ -83,7 +83,10 @@ export class ProfileService {
   /** Fires at every value of the signed-in state: work started for the one before is dropped. */
   private readonly authChange$ = new Subject<void>();
   private readonly isLoadingHealthEvents = signal(true);
-  private clock: BerlinClockReading = readBerlinClock(this.dateFactory().getTime());
+  // The moment of the clock's last tick; its Berlin values are worked out when first asked for, as
+  // the first time-zone conversion is slow and nothing at start needs them.
+  private clockMoment = this.dateFactory().getTime();
+  private clockReading?: BerlinClockReading;
 
   /** The signed-in user's profile, or null; replays the latest. */
   readonly profile$: Observable<UserProfile | null> = this.profileSubject.asObservable();
@@ -120,7 +123,10 @@ export class ProfileService {
     });
     interval(BERLIN_CLOCK_PERIOD_MS)
       .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.clock = readBerlinClock(this.dateFactory().getTime())));
+      .subscribe(() => {
+        this.clockMoment = this.dateFactory().getTime();
+        this.clockReading = undefined;
+      });
     inject(DestroyRef).onDestroy(() => this.favorites.destroy());
     this.authentication.isAuthenticated$
       .pipe(
@@ -135,6 +141,11 @@ export class ProfileService {
         takeUntilDestroyed(),
       )
       .subscribe();
+  }
+
+  /** The Berlin clock at its last tick. */
+  private get clock(): BerlinClockReading {
+    return (this.clockReading ??= readBerlinClock(this.clockMoment));
   }
 
   /** Milliseconds since the epoch at the last tick of the Berlin clock. */
