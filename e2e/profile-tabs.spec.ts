@@ -77,6 +77,27 @@ test('a signed-out user meets the sign-in at the more tab and sees it once signe
   await expect(tab(page, 'Tab 5/5: Mehr')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('signed out on the messages tab, a tap on the more tab asks first and keeps the tab', async ({
+  page,
+}) => {
+  await page.goto('/#/profile/tabs/messages');
+  const messages = page.locator('vmd-profile-news-page');
+  await expect(messages.getByRole('heading', { level: 1, name: 'Nachrichten' })).toBeVisible();
+  await animationsEnded(page);
+
+  await tab(page, 'Tab 5/5: Mehr').click();
+  await (await signInIntro(page)).getByRole('button', { name: 'Abbrechen' }).click();
+
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/profile\/tabs\/messages$/);
+  await expect(messages).toBeVisible();
+  await expect(tab(page, 'Tab 2/5: Nachrichten')).toHaveAttribute('aria-selected', 'true');
+  // The app goes on: the tab still answers a few seconds later.
+  await page.waitForTimeout(2_000);
+  await tab(page, 'Tab 5/5: Mehr').click();
+  await expect((await signInIntro(page)).getByRole('button', { name: 'Einloggen' })).toBeVisible();
+});
+
 test('opened at start on the more tab, a refused sign-in ends on home', async ({ page }) => {
   await signIn(page, ANNA);
   // Signed out meanwhile on this phone, the app starts again right on the more tab.
