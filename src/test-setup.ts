@@ -42,7 +42,7 @@ if (navigator.userAgent.includes('jsdom')) {
   window.cancelAnimationFrame = (handle) => clearFrameTimer(handle);
 }
 
-// Spec files share one jsdom: no stored value may leak from one test into the next.
+// Tests of a spec file share its jsdom: no stored value may leak from one test into the next.
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
