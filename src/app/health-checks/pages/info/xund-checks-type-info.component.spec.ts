@@ -1,21 +1,10 @@
-import { importProvidersFrom } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, LoadingController, NavController, Platform } from '@ionic/angular/lazy';
-import { BehaviorSubject } from 'rxjs';
 import { settle } from '../../../../kits/core/testing/settle';
 import { xundQuestion } from '../../../../testing/xund-check-test-bed';
 import type { XundCheckResult } from '../../../backend/xund/xund-check-result';
 import type { XundQuestion } from '../../../backend/xund/xund-question';
-import { DialogService } from '../../../core/dialogs/dialog.service';
-import { AppRouter } from '../../../core/router/app-router';
-import { FakePlatform } from '../../../core/router/testing/fake-platform';
-import { FakeLoadingController } from '../../../shared/form/testing/fake-loading-controller';
-import { provideInlineIcons } from '../../../shared/icons/testing/provide-inline-icons';
-import { setUpPageTestBed } from '../../../shared/page/testing/page-test-bed';
 import { XundChecksCircularProgressComponent } from '../../../shared/xund-checks/circular-progress/xund-checks-circular-progress.component';
-import { XundChecksControllerService } from '../../../shared/xund-checks/xund-checks-controller.service';
+import { pendingOperation, renderCheckPage } from '../testing/check-page-test-bed';
 import { XundChecksTypeInfoComponent } from './xund-checks-type-info.component';
 
 function infoQuestion(detailedTypeData?: XundQuestion['detailedTypeData']): XundQuestion {
@@ -30,38 +19,14 @@ function infoQuestion(detailedTypeData?: XundQuestion['detailedTypeData']): Xund
 }
 
 async function render(question: XundQuestion) {
-  let answered!: () => void;
-  const provideAnswer = vi.fn((..._args: unknown[]) => new Promise<void>((resolve) => (answered = resolve)));
-  const result = { type: 'questionAnswer', question, provideAnswer } as XundCheckResult;
-  setUpPageTestBed();
-  TestBed.configureTestingModule({
-    providers: [
-      provideInlineIcons(),
-      importProvidersFrom(IonicModule.forRoot({ animated: false })),
-      {
-        provide: ActivatedRoute,
-        useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ xundCheckResultId: 'id-1' })) },
-      },
-      {
-        provide: XundChecksControllerService,
-        useValue: { state: { checkResultMap: new Map([['id-1', result]]) }, goBack: vi.fn() },
-      },
-      { provide: Platform, useValue: new FakePlatform() },
-      { provide: LoadingController, useValue: new FakeLoadingController() },
-      { provide: NavController, useValue: { navigateBack: vi.fn() } },
-      { provide: DialogService, useValue: { displayError: vi.fn(), confirm: vi.fn() } },
-      { provide: AppRouter, useValue: { goBack: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(XundChecksTypeInfoComponent);
-  fixture.autoDetectChanges();
-  await settle(fixture);
-  const element = fixture.nativeElement as HTMLElement;
+  const { operation: provideAnswer, finish: answered } = pendingOperation();
+  const result = { type: 'questionAnswer', question, provideAnswer } as unknown as XundCheckResult;
+  const { fixture, element } = await renderCheckPage(XundChecksTypeInfoComponent, { 'id-1': result });
   const ring = () =>
     fixture.debugElement.query(By.directive(XundChecksCircularProgressComponent))?.componentInstance as
       XundChecksCircularProgressComponent | undefined;
   const acknowledge = element.querySelector<HTMLIonButtonElement>('[data-tst="acknowledge"]')!;
-  return { fixture, element, ring, acknowledge, provideAnswer, answered: () => answered() };
+  return { fixture, element, ring, acknowledge, provideAnswer, answered };
 }
 
 describe('vmd-xund-checks-type-info', () => {
